@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { isLoading } from './progress';
+
+/**
+ * The spinner over the web map while a page loads. It takes no touches, so the page around it
+ * stays usable; once loaded it draws nothing at all.
+ */
+export function ProgressLayer({ progress }: { progress: number }) {
+  if (!isLoading(progress)) return null;
+  return (
+    <View style={styles.layer} pointerEvents="none" testID="web-map-spinner">
+      <ActivityIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

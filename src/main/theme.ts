@@ -1,0 +1,25 @@
+import { DefaultTheme, type Theme } from '@react-navigation/native';
+import type { TextStyle } from 'react-native';
+
+/** The family every text of the app is drawn in; its files live in assets/fonts/. */
+export const FONT_FAMILY = 'FontPoppins';
+
+export const fontRegular = {
+  fontFamily: FONT_FAMILY,
+  fontWeight: '400',
+} as const satisfies TextStyle;
+export const fontBold = { fontFamily: FONT_FAMILY, fontWeight: '700' } as const satisfies TextStyle;
+
+/** The default light theme with the app's font as its only change; no dark variant. */
+export const AppTheme: Theme = {
+  ...DefaultTheme,
+  fonts: {
+    regular: fontRegular,
+    medium: fontRegular,
+    bold: fontBold,
+    heavy: fontBold,
+  },
+};
+
+/** Text size of plain body text before any text scale is applied. */
+export const BODY_FONT_SIZE = 14;

@@ -1,0 +1,23 @@
+import Constants, { ExecutionEnvironment } from 'expo-constants';
+import { useFonts } from 'expo-font';
+
+import { FONT_FAMILY } from './theme';
+
+/** Native builds carry the font inside the app (expo-font config plugin): nothing to wait for. */
+function useEmbeddedFonts(): boolean {
+  return true;
+}
+
+/** Expo Go runs the bundle without the app's native files, so the font is loaded at run time. */
+function useRuntimeFonts(): boolean {
+  const [loaded] = useFonts({
+    [FONT_FAMILY]: require('../../assets/fonts/FontPoppins-Regular.ttf'),
+  });
+  return loaded;
+}
+
+/** True once the app's font can be drawn; the app shows nothing before, so no other font flashes. */
+export const useAppFonts =
+  Constants.executionEnvironment === ExecutionEnvironment.StoreClient
+    ? useRuntimeFonts
+    : useEmbeddedFonts;
