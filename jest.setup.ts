@@ -1,6 +1,7 @@
 // Safe-area insets and frames for tests: the library's own mock renders its provider's children.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 // The app's manifest as a build bakes it: from app.config.ts, with the environment's site host.

@@ -1,0 +1,53 @@
+import appConfig, { parseSiteHost } from './app.config';
+
+describe('the site host build setting', () => {
+  it.each([
+    ['webgis.example.org', 'webgis.example.org', 'webgis.example.org', 443],
+    ['WebGIS.Example.ORG', 'webgis.example.org', 'webgis.example.org', 443],
+    ['staging.example.org:8443', 'staging.example.org:8443', 'staging.example.org', 8443],
+    ['maps.example.org:443', 'maps.example.org', 'maps.example.org', 443],
+    ['127.0.0.1:8080', '127.0.0.1:8080', '127.0.0.1', 8080],
+    ['localhost', 'localhost', 'localhost', 443],
+  ])('accepts %s', (value, authority, hostname, port) => {
+    expect(parseSiteHost(value)).toEqual({ authority, hostname, port });
+  });
+
+  it.each([
+    ['', /empty/],
+    ['   ', /empty/],
+    ['https://webgis.example.org', /scheme/],
+    ['webgis.example.org/webgis', /path/],
+    ['webgis.example.org?x=1', /path/],
+    ['webgis example.org', /white space/],
+    ['user@webgis.example.org', /user name/],
+    ['webgis.example.org:0', /port/],
+    ['webgis.example.org:70000', /port/],
+    ['webgis.example.org:', /form/],
+    ['-bad-.example.org', /letters, digits/],
+    ['web_gis.example.org', /letters, digits/],
+    ['999.1.1.1', /IPv4/],
+  ])('refuses %j with a message that says why', (value, why) => {
+    expect(() => parseSiteHost(value)).toThrow(why);
+    expect(() => parseSiteHost(value)).toThrow(/WEBGIS_HOST=.* is not a host/);
+  });
+
+  describe('in the app config', () => {
+    const saved = process.env.WEBGIS_HOST;
+    afterEach(() => {
+      if (saved === undefined) delete process.env.WEBGIS_HOST;
+      else process.env.WEBGIS_HOST = saved;
+    });
+
+    it('bakes the environment value into the manifest, else the default', () => {
+      process.env.WEBGIS_HOST = 'Maps.Example.ORG:8443';
+      expect(appConfig({ config: {} } as never).extra?.siteHost).toBe('maps.example.org:8443');
+      delete process.env.WEBGIS_HOST;
+      expect(appConfig({ config: {} } as never).extra?.siteHost).toBe('webgis.example.org');
+    });
+
+    it('stops the build on a value that is not a host', () => {
+      process.env.WEBGIS_HOST = 'https://maps.example.org/webgis';
+      expect(() => appConfig({ config: {} } as never)).toThrow(/scheme/);
+    });
+  });
+});

@@ -1,0 +1,91 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { lastWebViewProps, webViewRenders } from '../../__mocks__/react-native-webview';
+import { HomePage } from './HomePage';
+import { START_ADDRESS } from './startAddress';
+
+type Handler<T> = (arg: T) => unknown;
+
+async function reportProgress(percentages: number[]) {
+  const onLoadProgress = lastWebViewProps().onLoadProgress as Handler<object>;
+  const shown: boolean[] = [];
+  for (const percentage of percentages) {
+    await act(async () => {
+      onLoadProgress({ nativeEvent: { progress: percentage / 100 } });
+    });
+    shown.push(screen.queryByTestId('web-map-spinner') !== null);
+  }
+  return shown;
+}
+
+describe('HomePage', () => {
+  beforeEach(() => {
+    webViewRenders.length = 0;
+  });
+
+  it('opens the start address with nothing but the address in the request', async () => {
+    await render(<HomePage />);
+    expect(lastWebViewProps().source).toEqual({ uri: START_ADDRESS });
+  });
+
+  it('shows the spinner until a report of 100 % and again while a later page loads', async () => {
+    await render(<HomePage />);
+    expect(screen.getByTestId('web-map-spinner')).toBeOnTheScreen();
+    expect(await reportProgress([10, 55, 99, 100, 15, 100, 120, -5])).toEqual([
+      true,
+      true,
+      true,
+      false,
+      true,
+      false,
+      false,
+      true,
+    ]);
+  });
+
+  it('lets the spinner take no touches, so the page around it stays usable', async () => {
+    await render(<HomePage />);
+    expect(screen.getByTestId('web-map-spinner').props.pointerEvents).toBe('none');
+  });
+
+  it('never renders the web view again for a progress report', async () => {
+    await render(<HomePage />);
+    await reportProgress([10, 55, 100, 15, 100]);
+    expect(webViewRenders).toHaveLength(1);
+  });
+
+  describe('navigation', () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+
+    it.each([
+      'https://webgis.example.org/webgis#8/1/2',
+      'https://elsewhere.example/page',
+      'about:blank',
+    ])('keeps %s inside the web view', async (url) => {
+      await render(<HomePage />);
+      const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+      expect(decide({ url, isTopFrame: true })).toBe(true);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it.each(['tel:+62211234567', 'mailto:info@example.org'])(
+      'hands %s to the phone instead of an error page',
+      async (url) => {
+        await render(<HomePage />);
+        const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+        expect(decide({ url, isTopFrame: true })).toBe(false);
+        expect(openURL).toHaveBeenCalledWith(url);
+      },
+    );
+
+    it('stays quiet when no app takes the link', async () => {
+      openURL.mockRejectedValue(new Error('no app'));
+      await render(<HomePage />);
+      const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+      expect(decide({ url: 'geo:0,0', isTopFrame: true })).toBe(false);
+      await act(async () => {});
+    });
+  });
+});
