@@ -75,11 +75,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The app's only language is English (United States); the site brings its own texts.
         CFBundleDevelopmentRegion: 'en_US',
         CFBundleLocalizations: ['en_US'],
+        // Shown when the site's page asks for the device's position.
+        NSLocationWhenInUseUsageDescription:
+          'The web map uses your location to show where you are and to find the planned use of space there.',
+        // WebKit takes photos for the site's forms inside the app (the photo field's camera
+        // option); without this text iOS would stop the app there.
+        NSCameraUsageDescription:
+          'The web map uses the camera to take a photo of a location that you report to the site.',
       },
     },
     android: {
       package: 'id.webgis.tataruang',
       predictiveBackGestureEnabled: false,
+      // The web map's page may ask for the device's position; the user may grant fine or coarse.
+      permissions: [
+        'android.permission.ACCESS_FINE_LOCATION',
+        'android.permission.ACCESS_COARSE_LOCATION',
+      ],
+      // Defaults the app never uses. CAMERA stays out on purpose: a photo for the site's forms goes
+      // through the system camera app, which works only while the app does not declare CAMERA.
+      blockedPermissions: [
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
     },
     web: {
       output: 'single',
@@ -109,6 +131,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-image',
       'expo-system-ui',
+      // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
+      ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
     ],
     extra: {
       siteHost: siteHost.authority,

@@ -1,0 +1,54 @@
+import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
+
+import { commonWebViewProps, type WebViewPropsFor } from './commonWebViewProps';
+import {
+  ContentMode,
+  IosContentInsetAdjustment,
+  type CommonWebViewOptions,
+  type IosWebViewOptions,
+} from './webViewOptions';
+
+type Code<T> = T[keyof T];
+
+const CONTENT_MODE: Record<Code<typeof ContentMode>, IOSWebViewProps['contentMode']> = {
+  0: 'recommended',
+  1: 'mobile',
+  2: 'desktop',
+};
+
+const INSET_ADJUSTMENT: Record<
+  Code<typeof IosContentInsetAdjustment>,
+  IOSWebViewProps['contentInsetAdjustmentBehavior']
+> = { 0: 'automatic', 1: 'scrollableAxes', 2: 'never', 3: 'always' };
+
+/** A download the page starts is handed to the app, which does nothing with it. */
+function ignoreDownload(_event: FileDownloadEvent): void {}
+
+function iosProps(ios: IosWebViewOptions, common: CommonWebViewOptions): IOSWebViewProps {
+  return {
+    ...(common.reportDownloadStarts ? { onFileDownload: ignoreDownload } : {}),
+    contentMode: CONTENT_MODE[common.preferredContentMode],
+    scrollEnabled: common.verticalScrollEnabled && common.horizontalScrollEnabled,
+    allowsInlineMediaPlayback: ios.allowsInlineMediaPlayback,
+    allowsAirPlayForMediaPlayback: ios.allowsAirPlayForMediaPlayback,
+    allowsPictureInPictureMediaPlayback: ios.allowsPictureInPictureMediaPlayback,
+    allowsBackForwardNavigationGestures: ios.allowsBackForwardNavigationGestures,
+    allowsLinkPreview: ios.allowsLinkPreview,
+    fraudulentWebsiteWarningEnabled: ios.fraudulentWebsiteWarningEnabled,
+    dataDetectorTypes: [...ios.dataDetectorTypes],
+    bounces: ios.bounces,
+    pagingEnabled: ios.pagingEnabled,
+    directionalLockEnabled: ios.directionalLockEnabled,
+    decelerationRate: ios.decelerationRate,
+    contentInsetAdjustmentBehavior: INSET_ADJUSTMENT[ios.contentInsetAdjustmentBehavior],
+    sharedCookiesEnabled: ios.sharedCookiesEnabled,
+    limitsNavigationsToAppBoundDomains: ios.limitsNavigationsToAppBoundDomains,
+    enableApplePay: ios.applePayEnabled,
+    hideKeyboardAccessoryView: !ios.inputAccessoryViewShown,
+  };
+}
+
+export const webViewPropsFor: WebViewPropsFor = (options) => ({
+  ...commonWebViewProps(options.common),
+  ...iosProps(options.ios, options.common),
+});
