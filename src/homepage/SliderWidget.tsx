@@ -1,9 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { useId } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { IntroStackParamList } from '../main/routes';
 import { fontRegular } from '../main/theme';
+import imageSize from './introImageSize.json';
+import { INTRO_PAGES, type IntroPageRecord } from './introPages';
+import { BRAND_GREEN, IntroView, type ControlContent } from './IntroView';
 
 type IntroNavigation = NativeStackNavigationProp<IntroStackParamList>;
 
@@ -12,30 +18,91 @@ export function onIntroEnd(navigation: IntroNavigation): void {
   navigation.push('HomePage');
 }
 
-/** Interim introduction: the start control alone, until the three pages land. */
-export function SliderWidget() {
-  const navigation = useNavigation<IntroNavigation>();
-  return (
-    <View style={styles.page}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onIntroEnd(navigation)}
-        style={styles.start}
-      >
-        <Text style={[fontRegular, styles.label]}>Start</Text>
-      </Pressable>
-    </View>
-  );
-}
+const IMAGES: Record<IntroPageRecord['image'], number> = {
+  '1.gif': require('../../assets/img/1.gif'),
+  '2.gif': require('../../assets/img/2.gif'),
+  '3.gif': require('../../assets/img/3.gif'),
+};
+
+const IMAGE_WIDTH = 350;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#ffffff' },
-  start: {
-    backgroundColor: '#55B17F',
+  image: { width: IMAGE_WIDTH, maxWidth: '100%', maxHeight: '100%' },
+  circle: { backgroundColor: BRAND_GREEN, borderRadius: 24, padding: 16 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: BRAND_GREEN,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    marginBottom: 12,
   },
-  label: { color: '#ffffff', fontSize: 16 },
+  startLabel: { color: '#ffffff', fontSize: 16 },
 });
+
+/** assets/img/<name>, 350 wide, as tall as its own proportions make it (GIF frames play). */
+function buildImage(name: IntroPageRecord['image']) {
+  return (
+    <Image
+      source={IMAGES[name]}
+      contentFit="contain"
+      accessible={false}
+      style={[styles.image, { aspectRatio: imageSize.width / imageSize.height }]}
+    />
+  );
+}
+
+function Chevron({ name }: { name: 'arrow-back-ios' | 'arrow-forward-ios' }) {
+  return <MaterialIcons name={name} size={16} color="#ffffff" aria-hidden />;
+}
+
+const BACK: ControlContent = {
+  face: (
+    <View style={styles.circle}>
+      <Chevron name="arrow-back-ios" />
+    </View>
+  ),
+};
+
+const NEXT: ControlContent = {
+  face: (
+    <View style={styles.circle}>
+      <Chevron name="arrow-forward-ios" />
+    </View>
+  ),
+};
+
+const START: ControlContent = {
+  label: 'Start',
+  face: (
+    <View style={styles.pill}>
+      <Text style={[fontRegular, styles.startLabel]}>Start</Text>
+      <Chevron name="arrow-forward-ios" />
+    </View>
+  ),
+};
+
+/**
+ * The introduction: three pages that say what the site offers, then the start control, which
+ * opens the web map above it.
+ */
+export function SliderWidget() {
+  const navigation = useNavigation<IntroNavigation>();
+  // Names this introduction's state for as long as the slider lives.
+  const introKey = useId();
+  const pages = INTRO_PAGES.map((page) => ({
+    title: page.title,
+    body: page.body,
+    image: buildImage(page.image),
+  }));
+  return (
+    <IntroView
+      key={introKey}
+      pages={pages}
+      back={BACK}
+      next={NEXT}
+      start={START}
+      onStart={() => onIntroEnd(navigation)}
+    />
+  );
+}

@@ -20,6 +20,17 @@ async function startApp() {
   await render(<MyApp />);
 }
 
+/** Swipes the introduction to its last page, where the start control is. */
+async function swipeToLastPage() {
+  await fireEvent.scroll(screen.getByTestId('intro-pager'), {
+    nativeEvent: {
+      contentOffset: { x: 1500, y: 0 },
+      contentSize: { width: 2250, height: 1000 },
+      layoutMeasurement: { width: 750, height: 1000 },
+    },
+  });
+}
+
 async function advance(ms: number) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -50,7 +61,8 @@ describe('the screen flow', () => {
 
     await advance(1);
     await advance(1000); // the page transition
-    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByText('Peruntukan Ruang')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
     expect(screen.queryByText('Loading')).toBeNull();
 
     await pressBack();
@@ -64,9 +76,10 @@ describe('the screen flow', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('pushes a new web map on start; back returns to the introduction', async () => {
+  it('pushes a new web map on start; back returns to the introduction as it was left', async () => {
     await startApp();
     await advance(4000);
+    await swipeToLastPage();
 
     await fireEvent.press(screen.getByText('Start'));
     await advance(1000);
@@ -78,6 +91,7 @@ describe('the screen flow', () => {
     await advance(1000);
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(screen.getByLabelText('Page 3 of 3')).toBeOnTheScreen();
     expect(screen.getByText('Start')).toBeOnTheScreen();
 
     // A second start makes a fresh web map that loads the start address again.

@@ -1,10 +1,15 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useFonts } from 'expo-font';
 
 import { FONT_FAMILY } from './theme';
 
-/** Native builds carry the font inside the app (expo-font config plugin): nothing to wait for. */
+/**
+ * Native builds carry the font inside the app (expo-font config plugin): nothing to wait for.
+ * The icon font of the introduction's chevrons is not embedded; it loads during the splash.
+ */
 function useEmbeddedFonts(): boolean {
+  useFonts(MaterialIcons.font);
   return true;
 }
 
@@ -12,6 +17,7 @@ function useEmbeddedFonts(): boolean {
 function useRuntimeFonts(): boolean {
   const [loaded] = useFonts({
     [FONT_FAMILY]: require('../../assets/fonts/FontPoppins-Regular.ttf'),
+    ...MaterialIcons.font,
   });
   return loaded;
 }

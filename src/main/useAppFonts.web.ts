@@ -1,4 +1,6 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
+import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { FONT_FAMILY } from './theme';
@@ -12,18 +14,19 @@ let ready: Promise<void> | undefined;
 
 /**
  * Registers both weights under one family, so that `fontWeight: '700'` picks the bold file as it
- * does on the phones, and waits until the browser has them.
+ * does on the phones, and waits until the browser has them and the icon font of the chevrons.
  */
 function loadFaces(): Promise<void> {
-  ready ??= Promise.all(
-    FACES.map(async ({ weight, module }) => {
+  ready ??= Promise.all([
+    ...FACES.map(async ({ weight, module }) => {
       const face = new FontFace(FONT_FAMILY, `url(${Asset.fromModule(module).uri})`, {
         weight: String(weight),
         display: 'block',
       });
       document.fonts.add(await face.load());
     }),
-  ).then(() => undefined);
+    loadAsync(MaterialIcons.font),
+  ]).then(() => undefined);
   return ready;
 }
 

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Homepage } from '../main/Homepage';
+import { pageEasing } from './easing';
+
+// The test window is 750 wide (jest preset), so page i starts at 750·i.
+const WIDTH = 750;
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+function scrollReport(x: number) {
+  return {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: WIDTH * 3, height: 1000 },
+      layoutMeasurement: { width: WIDTH, height: 1000 },
+    },
+  };
+}
+
+const pager = () => screen.getByTestId('intro-pager');
+/** A scroll report as the pager sends it, e.g. while the user drags. */
+const scrollPagerTo = (x: number) => fireEvent.scroll(pager(), scrollReport(x));
+// The single dots are hidden from accessibility services, so the queries must include them.
+const dot = (i: number) => screen.getByTestId(`intro-dot-${i}`, { includeHiddenElements: true });
+const frames = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+const dotWidths = () => [0, 1, 2].map((i) => StyleSheet.flatten(dot(i).props.style).width);
+const controls = () =>
+  ['intro-back', 'intro-next', 'intro-start'].filter((id) => screen.queryByTestId(id));
+/** Every frame moves the same way: no change ever turned back. */
+function expectRising(xs: number[]) {
+  xs.forEach((x, k) => expect(x).toBeGreaterThanOrEqual(xs[k - 1] ?? -Infinity));
+}
+const dotsLabel = () => screen.getByTestId('intro-dots').props.accessibilityLabel;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  // The preset's animation frame is a zero timeout, which fake timers run every 1 ms and do not
+  // replace: frames come at 60 Hz here, as on a phone.
+  jest.spyOn(global, 'requestAnimationFrame').mockImplementation(
+    // Node's timer handle stands in for the frame number; only cancelAnimationFrame reads it.
+    (callback) => setTimeout(() => callback(performance.now()), 16) as unknown as number,
+  );
+  // A real scroll view reports every programmatic move; the mock does so here.
+  scrollTo.mockReset();
+  scrollTo.mockImplementation(({ x }: { x: number }) => pager().props.onScroll(scrollReport(x)));
+  await render(<Homepage />);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('starts on the first page: no back control, next control, first dot wide', async () => {
+  expect(controls()).toEqual(['intro-next']);
+  expect(dotWidths()).toEqual([22, 10, 10]);
+  expect(dotsLabel()).toBe('Page 1 of 3');
+  expect(screen.getByText('Peruntukan Ruang')).toBeTruthy();
+  expect(screen.getByTestId('intro-page-2')).toBeTruthy();
+});
+
+it('holds the three pages with their own texts, in order', async () => {
+  const titles = ['Peruntukan Ruang', 'Identifikasi Lokasi', 'Rekomendasi Ruang'];
+  titles.forEach((title, i) => {
+    expect(screen.getByTestId(`intro-page-${i}`)).toContainElement(screen.getByText(title));
+  });
+  expect(
+    screen.getByText(
+      'Memberikan Informasi Tambahan Titik Lokasi Apabila Terdapat Ketidaksesuaian Penataan Ruang.',
+    ),
+  ).toBeTruthy();
+});
+
+it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', async () => {
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(160);
+  // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert.
+  expect(controls()).toEqual(['intro-back', 'intro-next']);
+  await fireEvent.press(screen.getByTestId('intro-back'));
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(208);
+  // Both taps were ignored: one change ran its 22 frames straight to page 2 and no further.
+  const xs = scrollTo.mock.calls.map(([o]) => o.x as number);
+  expectRising(xs);
+  expect(xs).toHaveLength(22);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: WIDTH, animated: false });
+  expect(dotsLabel()).toBe('Page 2 of 3');
+  expect(dotWidths()).toEqual([10, 22, 10]);
+
+  // Afterwards both controls work again.
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(400);
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  await fireEvent.press(screen.getByTestId('intro-back'));
+  await frames(400);
+  expect(dotsLabel()).toBe('Page 2 of 3');
+});
+
+it('takes exactly the 350 ms curve: offsets follow the easing at each frame', async () => {
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(400);
+  const xs = scrollTo.mock.calls.map(([o]) => o.x as number);
+  // Every frame moves forwards, the last one lands on the page and is the first at ≥ 350 ms.
+  expectRising(xs);
+  expect(xs.at(-1)).toBe(WIDTH);
+  expect(xs.at(-2)).toBeLessThan(WIDTH);
+  expect(xs.length).toBe(Math.ceil(350 / 16));
+  expect(xs[0]).toBeCloseTo(WIDTH * pageEasing(16 / 350), 6);
+  expect(xs[9]).toBeCloseTo(WIDTH * pageEasing(160 / 350), 6);
+});
+
+it('a tap on the third dot goes from page 1 to page 3 in one animation', async () => {
+  await fireEvent.press(dot(2));
+  const seen = new Set<string>();
+  for (let t = 0; t < 400; t += 16) {
+    await frames(16);
+    seen.add(controls().join(' '));
+  }
+  const xs = scrollTo.mock.calls.map(([o]) => o.x as number);
+  expectRising(xs);
+  expect(xs.at(-1)).toBe(2 * WIDTH);
+  expect(seen).toContain('intro-back intro-next');
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
+  expect(dotsLabel()).toBe('Page 3 of 3');
+});
+
+it('a tap on the current dot leaves the view where it is', async () => {
+  await fireEvent.press(dot(0));
+  await frames(400);
+  expect(scrollTo.mock.calls.every(([o]) => o.x === 0)).toBe(true);
+  expect(dotsLabel()).toBe('Page 1 of 3');
+  expect(controls()).toEqual(['intro-next']);
+});
+
+it('a dot tap during a running change takes over and wins', async () => {
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(64);
+  await fireEvent.press(dot(2));
+  await frames(1000);
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * WIDTH, animated: false });
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  // Nothing of the first change runs on: no frame ever went back towards page 2.
+  const after = scrollTo.mock.calls.slice(-10).map(([o]) => o.x);
+  expect(after.every((x) => x === 2 * WIDTH || x > WIDTH)).toBe(true);
+});
+
+it('scroll reports at 0.49 and 0.5 of a page switch the controls', async () => {
+  await scrollPagerTo(0.49 * WIDTH);
+  expect(controls()).toEqual(['intro-next']);
+  expect(dotsLabel()).toBe('Page 1 of 3');
+  await scrollPagerTo(0.5 * WIDTH);
+  expect(controls()).toEqual(['intro-back', 'intro-next']);
+  expect(dotsLabel()).toBe('Page 2 of 3');
+  await scrollPagerTo(0.25 * WIDTH);
+  expect(dotWidths()).toEqual([19, 13, 10]);
+  await scrollPagerTo(1.5 * WIDTH);
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
+});
+
+it('bouncing past either end keeps the page position at 0 or 2', async () => {
+  await scrollPagerTo(-80);
+  expect(dotWidths()).toEqual([22, 10, 10]);
+  await scrollPagerTo(2 * WIDTH + 80);
+  expect(dotWidths()).toEqual([10, 10, 22]);
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
+});
+
+it("a page's text area scrolling does not move the page position", async () => {
+  await scrollPagerTo(WIDTH);
+  // The text area's own report, vertical with no horizontal range, reaches the pager's handler.
+  await fireEvent.scroll(screen.getByTestId('intro-text-1'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 120 },
+      contentSize: { width: WIDTH, height: 900 },
+      layoutMeasurement: { width: WIDTH, height: 400 },
+    },
+  });
+  expect(dotsLabel()).toBe('Page 2 of 3');
+  expect(dotWidths()).toEqual([10, 22, 10]);
+});
+
+it('a drag during the animation ends it and gives the controls back', async () => {
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(48);
+  await fireEvent(pager(), 'scrollBeginDrag');
+  const calls = scrollTo.mock.calls.length;
+  await frames(400);
+  expect(scrollTo.mock.calls.length).toBe(calls);
+  // The user drags back to the first page; next works at once.
+  await scrollPagerTo(0);
+  await fireEvent.press(screen.getByTestId('intro-next'));
+  await frames(400);
+  expect(dotsLabel()).toBe('Page 2 of 3');
+});
+
+it('the start control opens the web map above the introduction', async () => {
+  await fireEvent.press(dot(2));
+  await frames(400);
+  const start = screen.getByTestId('intro-start');
+  expect(start.props.accessibilityLabel).toBe('Start');
+  await fireEvent.press(start);
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('web-view')).toBeTruthy();
+});
+
+it('marks each control a button; dots one labelled element with the dots hidden', async () => {
+  expect(screen.getByTestId('intro-next').props.accessibilityRole).toBe('button');
+  expect(screen.getByTestId('intro-next').props.accessibilityLabel).toBeUndefined();
+  expect(screen.getByTestId('intro-dots').props.accessible).toBe(true);
+  expect(dot(1).props.accessibilityElementsHidden).toBe(true);
+});
+
+it('keeps the page when the view gets a new width (rotation)', async () => {
+  await scrollPagerTo(WIDTH);
+  const root = pager().parent;
+  if (!root) throw new Error('the pager has no parent view');
+  await fireEvent.layout(root, { width: 1334, height: 700 });
+  expect(scrollTo).toHaveBeenLastCalledWith({ x: 1334, animated: false });
+  expect(screen.getByTestId('intro-page-1').props.style).toEqual(
+    expect.arrayContaining([{ width: 1334, height: 700 }]),
+  );
+});
