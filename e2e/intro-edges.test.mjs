@@ -1,0 +1,45 @@
+// A drag past the first or the last page springs back: the app stays on that page.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DIST, openApp, swipe } from './support/app.mjs';
+import { launchChromium } from './support/browser.mjs';
+import { controlBar, eventually, expectedBar, settleOn } from './support/intro.mjs';
+import { serveStatic } from './support/server.mjs';
+
+describe('introduction at its ends', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await serveStatic(DIST);
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  for (const [index, from, to, edge] of [
+    [0, 0.2, 0.8, 'right on the first page'],
+    [2, 0.8, 0.2, 'left on the last page'],
+  ]) {
+    it(`a drag to the ${edge} keeps the app on that page`, async () => {
+      const { page } = await openApp(browser, server.origin, { width: 360, height: 640 });
+      const address = page.url();
+      await settleOn(page, 0, 'the start');
+      if (index !== 0) {
+        await page.getByTestId(`intro-dot-${index}`).tap();
+        await settleOn(page, index, 'a dot');
+      }
+      const pager = await page.getByTestId('intro-pager').boundingBox();
+      const y = pager.y + pager.height / 3;
+      await swipe(page, { x0: pager.x + pager.width * from, x1: pager.x + pager.width * to, y });
+      await page.waitForTimeout(500);
+      // Chromium's overscroll gesture goes back in the browser's history unless the page turns
+      // it off: the app would be left.
+      assert.equal(page.url(), address, 'the browser stayed on the app');
+      await settleOn(page, index, `a drag to the ${edge}`);
+      await eventually(() => controlBar(page), expectedBar(index), { what: 'bar unchanged' });
+    });
+  }
+});

@@ -1,0 +1,54 @@
+// npm run e2e: builds the web export for a test host, makes sure Chromium is there, and runs the
+// browser tests against the export. The site itself is never contacted: its pages are fixtures.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from './support/browser.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const ROOT = join(HERE, '..');
+const HOST = process.env.E2E_HOST ?? 'webgis.e2e.test';
+const DIST = join(ROOT, 'dist', 'e2e-web');
+
+function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+function step(text) {
+  console.log(`\n-- ${text}`);
+}
+
+step(`web export for the test host ${HOST}`);
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  env: { ...process.env, WEBGIS_HOST: HOST, EXPO_NO_TELEMETRY: '1', CI: '1' },
+});
+const js = join(DIST, '_expo', 'static', 'js', 'web');
+const bundle = readdirSync(js).find((name) => name.endsWith('.js'));
+// A stale bundle would test another host. The manifest sits in the bundle as a JSON string:
+// {\"siteHost\":\"host\"}.
+const baked = /siteHost\\?":\\?"([^"\\]*)/.exec(readFileSync(join(js, bundle), 'utf8'))?.[1];
+if (baked !== HOST) {
+  console.error(`The web export carries the site host ${baked}, not the test host ${HOST}`);
+  process.exit(1);
+}
+
+step('chromium');
+try {
+  console.log(findChromium());
+} catch {
+  const install = ['apt-get', 'install', '-y', '--no-install-recommends', 'chromium'];
+  if (process.getuid?.() === 0) run(install[0], install.slice(1));
+  else run('sudo', install);
+  console.log(findChromium());
+}
+
+step('browser tests');
+const files = readdirSync(HERE)
+  .filter((name) => name.endsWith('.test.mjs'))
+  .map((name) => join(HERE, name));
+run(process.execPath, ['--test', ...files], {
+  env: { ...process.env, E2E_DIST: DIST, E2E_HOST: HOST },
+});

@@ -1,0 +1,85 @@
+// Opens the app's web export in a phone-sized page and reads what a person sees on it.
+import { mkdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { routeSite } from './site.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'e2e-web');
+export const SCREENSHOTS = join(ROOT, 'artifacts', 'e2e');
+
+/**
+ * Records, in page time, when "Loading" first appears and when the introduction replaces the
+ * splash, and when the app's first contentful paint happened.
+ */
+function recordScreens() {
+  const seen = { loading: null, intro: null };
+  window.__screens = seen;
+  const introShown = () =>
+    document.querySelector('[data-testid="intro-pager"], [data-testid="intro-start"]') ??
+    [...document.querySelectorAll('button')].find((b) => b.textContent === 'Start');
+  new MutationObserver(() => {
+    const now = performance.now();
+    if (seen.loading === null && document.body?.textContent.includes('Loading')) {
+      seen.loading = now;
+    }
+    if (seen.intro === null && introShown()) seen.intro = now;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** A touch-screen browser page of the given size with the site's fixtures routed. */
+export async function openApp(browser, origin, viewport, { hold = false } = {}) {
+  const context = await browser.newContext({ viewport, hasTouch: true });
+  const site = await routeSite(context);
+  const release = hold ? site.holdStartPage() : null;
+  await context.addInitScript(recordScreens);
+  context.setDefaultTimeout(8000);
+  const page = await context.newPage();
+  await page.goto(origin);
+  return { context, page, site, release };
+}
+
+export async function screenTimes(page) {
+  return page.evaluate(() => ({
+    ...window.__screens,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+  }));
+}
+
+export async function screenshot(page, name) {
+  await mkdir(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** The fonts Chromium really drew an element's text with (not just what CSS asked for). */
+export async function renderedFonts(page, locator) {
+  // CDP finds nodes by CSS selector only: mark the node first.
+  await locator.evaluate((el) => el.setAttribute('data-e2e-font', ''));
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeId } = await cdp.send('DOM.querySelector', {
+    nodeId: root.nodeId,
+    selector: '[data-e2e-font]',
+  });
+  const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+  await cdp.detach();
+  await locator.evaluate((el) => el.removeAttribute('data-e2e-font'));
+  return fonts;
+}
+
+/** A finger drag across the page from (x0, y) to (x1, y), in steps of about one frame. */
+export async function swipe(page, { x0, x1, y }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+  for (let k = 1; k <= steps; k++) {
+    const x = x0 + ((x1 - x0) * k) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -1,0 +1,197 @@
+// The whole flow at one window size: splash, introduction, web map.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { DIST, openApp, renderedFonts, screenTimes, screenshot, swipe } from './app.mjs';
+import { launchChromium } from './browser.mjs';
+import {
+  barGeometry,
+  checkPageLayout,
+  controlBar,
+  eventually,
+  expectedBar,
+  waitFor,
+  settleOn,
+} from './intro.mjs';
+import { serveStatic } from './server.mjs';
+import { SITE_ORIGIN, START_ADDRESS } from './site.mjs';
+
+const SPLASH_MS = 3000;
+
+/** Checks that Chromium drew the element's text from the app's own font file `face` at `fontPx`. */
+export async function checkAppFont(page, locator, fontPx, face) {
+  const style = await locator.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return {
+      family: s.fontFamily,
+      size: s.fontSize,
+      faces: [...document.fonts]
+        .filter((f) => f.family.replace(/"/g, '') === 'FontPoppins')
+        .map((f) => `${f.weight}:${f.status}`),
+    };
+  });
+  assert.equal(style.family.replace(/"/g, ''), 'FontPoppins');
+  assert.equal(style.size, `${fontPx}px`);
+  assert.deepEqual(style.faces.sort(), ['400:loaded', '700:loaded']);
+  const drawn = await renderedFonts(page, locator);
+  assert.ok(
+    drawn.length > 0 && drawn.every((f) => f.postScriptName === face && f.isCustomFont),
+    `drawn with ${face}, not a fallback: ${JSON.stringify(drawn)}`,
+  );
+}
+
+/** The element that holds the splash's text. */
+export const LOADING = 'xpath=//*[text()="Loading"]';
+
+/**
+ * @param {string} name screenshot prefix and suite title
+ * @param {{width: number, height: number}} viewport
+ * @param {number} splashFontPx "Loading" size: 14 × the splash text scale for the width
+ */
+export function flowSuite(name, viewport, splashFontPx) {
+  describe(`${name} ${viewport.width}×${viewport.height}`, () => {
+    let server;
+    let browser;
+    let app;
+    const bars = [];
+
+    before(async () => {
+      server = await serveStatic(DIST);
+      browser = await launchChromium();
+      app = await openApp(browser, server.origin, viewport, { hold: true });
+    });
+    after(async () => {
+      await browser?.close();
+      await server?.close();
+    });
+
+    it('shows "Loading" in the app font at the splash text scale', async () => {
+      const { page } = app;
+      await page.locator(LOADING).waitFor();
+      await page.locator(LOADING).evaluate((el) => el.ownerDocument.fonts.ready);
+      await checkAppFont(page, page.locator(LOADING), splashFontPx, 'FontPoppins-Regular');
+      await screenshot(page, `${name}-1-splash`);
+    });
+
+    it('hands over to the introduction after three seconds, not before 2.9 s', async () => {
+      const { page } = app;
+      const times = await waitFor(
+        () => screenTimes(page),
+        (t) => t.intro !== null,
+        {
+          timeout: SPLASH_MS + 5000,
+          what: 'the introduction',
+        },
+      );
+      const shown = times.intro - times.loading;
+      assert.ok(shown >= SPLASH_MS - 100, `splash shown ${shown.toFixed(0)} ms`);
+      assert.ok(shown < SPLASH_MS + 2000, `splash shown ${shown.toFixed(0)} ms`);
+      assert.equal(await page.locator(LOADING).count(), 0, 'the splash has gone');
+    });
+
+    /** Checks the page shown and its bar, and keeps the bar's boxes for the geometry check. */
+    async function onPage(index, how) {
+      const { page } = app;
+      await settleOn(page, index, how);
+      await eventually(() => controlBar(page), expectedBar(index), {
+        what: `bar on page ${index + 1} after ${how}`,
+      });
+      await checkPageLayout(page, index);
+      bars[index] = await barGeometry(page);
+    }
+
+    it('pages by swipe, next, back and dots, with the bar right on each page', async () => {
+      const { page } = app;
+      const pager = await page.getByTestId('intro-pager').boundingBox();
+      const y = pager.y + pager.height / 3;
+      const tap = (id) => page.getByTestId(id).tap();
+
+      await onPage(0, 'the start');
+      const title = page.getByTestId('intro-page-0').getByText('Peruntukan Ruang', { exact: true });
+      await checkAppFont(page, title, 28, 'FontPoppins-Bold');
+      await screenshot(page, `${name}-2-intro-page-1`);
+      await swipe(page, { x0: pager.x + pager.width * 0.8, x1: pager.x + pager.width * 0.2, y });
+      await onPage(1, 'a swipe to the left');
+      await screenshot(page, `${name}-3-intro-page-2`);
+      await tap('intro-next');
+      await onPage(2, 'next');
+      await screenshot(page, `${name}-4-intro-page-3`);
+      await tap('intro-back');
+      await onPage(1, 'back');
+      await page.mouse.move(pager.x + pager.width / 2, y);
+      await page.mouse.wheel(-pager.width / 2, 0);
+      await onPage(0, 'a wheel to the left');
+      await tap('intro-dot-2');
+      await onPage(2, 'the third dot');
+      await tap('intro-dot-0');
+      await onPage(0, 'the first dot');
+      // A second tap while the page moves is ignored: one page per next. (A locator's tap would
+      // wait for the control to take taps again, so these go to the control's place.)
+      const next = await page.getByTestId('intro-next').boundingBox();
+      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+      await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+      await onPage(1, 'two quick taps on next');
+      await swipe(page, { x0: pager.x + pager.width * 0.2, x1: pager.x + pager.width * 0.8, y });
+      await onPage(0, 'a swipe to the right');
+    });
+
+    it('lays the bar out as back, centred dots, next or start', () => {
+      assert.equal(bars.length, 3, 'all three pages were seen');
+      const mid = (box) => box.x + box.width / 2;
+      const [first, second, third] = bars;
+      for (const [bar, right] of [
+        [second, second.next],
+        [third, third.start],
+      ]) {
+        assert.ok(bar.back.x + bar.back.width <= bar.dots.x, 'back left of the dots');
+        assert.ok(bar.dots.x + bar.dots.width <= right.x, 'dots left of the right control');
+        const room = (bar.back.x + bar.back.width + right.x) / 2;
+        assert.ok(Math.abs(mid(bar.dots) - room) <= 1, `dots centred: ${mid(bar.dots)} vs ${room}`);
+      }
+      assert.ok(mid(first.dots) < mid(second.dots), 'dots shift right when back comes in');
+      assert.ok(third.start.width > second.next.width, 'start is wider than next');
+      const edge = viewportEdge(viewport);
+      assert.ok(second.back.x < edge.left + 48, 'back at the left edge');
+      assert.ok(second.next.x + second.next.width > edge.right - 48, 'next at the right edge');
+    });
+
+    it('opens the web map at the start address, with the spinner until the frame has loaded', async () => {
+      const { page, site, release } = app;
+      await goToLastPage(page);
+      await page.getByRole('button', { name: 'Start' }).tap();
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), START_ADDRESS);
+      await page.getByTestId('web-map-spinner').waitFor({ state: 'visible' });
+      // The site has been asked, but its answer is held: the spinner stays.
+      await eventually(() => site.requests.includes(`${SITE_ORIGIN}/webgis`), true, {
+        what: 'start page requested',
+      });
+      await page.waitForTimeout(300);
+      assert.ok(await page.getByTestId('web-map-spinner').isVisible(), 'spinner while loading');
+      await screenshot(page, `${name}-5-web-map-loading`);
+
+      release();
+      await page.getByTestId('web-map-spinner').waitFor({ state: 'detached' });
+      const map = page.frameLocator('iframe');
+      await map.getByRole('heading', { name: 'Web map fixture' }).waitFor();
+      const child = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+      assert.equal(child.url(), START_ADDRESS);
+      assert.deepEqual(site.requests, [`${SITE_ORIGIN}/webgis`], 'one load, nothing else asked');
+      const box = await frame.boundingBox();
+      assert.deepEqual(box, { x: 0, y: 0, ...viewport }, 'the frame fills the window');
+      await screenshot(page, `${name}-6-web-map`);
+    });
+  });
+}
+
+/** Taps the last dot, when there is one, so that the start control shows. */
+export async function goToLastPage(page) {
+  if ((await page.getByTestId('intro-dot-2').count()) === 0) return;
+  await page.getByTestId('intro-dot-2').tap();
+  await settleOn(page, 2);
+}
+
+function viewportEdge({ width }) {
+  return { left: 0, right: width };
+}

@@ -1,0 +1,158 @@
+// What a person sees of the introduction: which page, the control bar, the dots and the layout.
+import assert from 'node:assert/strict';
+
+export const PAGES = 3;
+const BAR_ROOM = 60;
+
+/** Polls `read` until it returns a value deep-equal to `expected`; fails with the last value. */
+export async function eventually(read, expected, { timeout = 3000, what = 'value' } = {}) {
+  const end = Date.now() + timeout;
+  let last;
+  for (;;) {
+    last = await read();
+    try {
+      assert.deepStrictEqual(last, expected);
+      return last;
+    } catch (error) {
+      if (Date.now() > end) {
+        error.message = `${what}: ${error.message}`;
+        throw error;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Polls `read` until `done(value)` holds; resolves to that value. */
+export async function waitFor(read, done, { timeout = 3000, what = 'condition' } = {}) {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end)
+      throw new Error(`Waited ${timeout} ms for ${what}; last ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
+/** Pager position in pages, and whether it has come to rest on a whole page. */
+function pagerState() {
+  const pager = document.querySelector('[data-testid="intro-pager"]');
+  if (!pager) return null;
+  const width = pager.clientWidth || 1;
+  return { position: pager.scrollLeft / width, width };
+}
+
+/** Waits until the pager rests on page `index` (two reads a frame apart agree). */
+export async function settleOn(page, index, how = '') {
+  await page.getByTestId('intro-pager').waitFor({ timeout: 8000 });
+  const near = (state) => Math.abs(state.position - index) < 0.005;
+  await waitFor(
+    async () => {
+      const a = await page.evaluate(pagerState);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      return [a, await page.evaluate(pagerState)];
+    },
+    ([a, b]) => near(a) && near(b),
+    { what: `pager at rest on page ${index + 1} after ${how}` },
+  );
+}
+
+/** The bar as shown: which controls are visible, the dots label and the dot widths. */
+export async function controlBar(page) {
+  const visible = async (id) => page.getByTestId(id).isVisible();
+  const dotWidths = [];
+  for (let i = 0; i < PAGES; i++) {
+    const box = await page.getByTestId(`intro-dot-${i}`).boundingBox();
+    dotWidths.push(box ? Math.round(box.width) : null);
+  }
+  return {
+    back: await visible('intro-back'),
+    next: await visible('intro-next'),
+    start: await visible('intro-start'),
+    label: await page.getByTestId('intro-dots').getAttribute('aria-label'),
+    dotWidths,
+  };
+}
+
+export function expectedBar(index) {
+  return {
+    back: index >= 1,
+    next: index < PAGES - 1,
+    start: index === PAGES - 1,
+    label: `Page ${index + 1} of ${PAGES}`,
+    dotWidths: Array.from({ length: PAGES }, (_, i) => (i === index ? 22 : 10)),
+  };
+}
+
+/**
+ * Boxes on screen of page `index`: its images and texts, each cut to what its scrolling or
+ * clipping ancestors and the window let through, and the controls of the bar.
+ */
+function pageLayout(index) {
+  const box = (el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+  };
+  const cut = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    top: Math.max(a.top, b.top),
+    right: Math.min(a.right, b.right),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const seen = (el) => {
+    let r = box(el);
+    for (let a = el.parentElement; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.overflowX !== 'visible' || s.overflowY !== 'visible') r = cut(r, box(a));
+    }
+    r = cut(r, { left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+    return r.right > r.left && r.bottom > r.top ? r : null;
+  };
+  const root = document.querySelector(`[data-testid="intro-page-${index}"]`);
+  if (!root) return null;
+  const images = [...root.querySelectorAll('img')].map(seen).filter(Boolean);
+  const texts = [...root.querySelectorAll('*')]
+    .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
+    .map((el) => {
+      const r = seen(el);
+      return r && { text: el.textContent.trim().slice(0, 24), ...r };
+    })
+    .filter(Boolean);
+  const controls = ['intro-back', 'intro-next', 'intro-start', 'intro-dots']
+    .map((id) => document.querySelector(`[data-testid="${id}"]`))
+    .filter((el) => el && el.getClientRects().length > 0)
+    .map((el) => ({ id: el.dataset.testid, ...box(el) }));
+  return { page: box(root), images, texts, controls };
+}
+
+/** Image above the text; the bar in the page's bottom room; nothing of the page under the bar. */
+export async function checkPageLayout(page, index) {
+  const layout = await page.evaluate(pageLayout, index);
+  assert.ok(layout, `page ${index + 1} has a root (intro-page-${index})`);
+  const { images, texts, controls } = layout;
+  const where = `page ${index + 1}: ${JSON.stringify(layout)}`;
+  assert.ok(images.length >= 1, `an image shows on ${where}`);
+  assert.ok(texts.length >= 2, `title and body show on ${where}`);
+  const textTop = Math.min(...texts.map((t) => t.top));
+  for (const image of images) {
+    assert.ok(image.bottom <= textTop + 0.5, `image above the text on ${where}`);
+  }
+  const barTop = Math.min(...controls.map((c) => c.top));
+  assert.ok(barTop >= layout.page.bottom - BAR_ROOM - 0.5, `bar in the bottom room on ${where}`);
+  for (const part of [...images, ...texts]) {
+    assert.ok(part.bottom <= barTop + 0.5, `nothing under the bar on ${where}`);
+  }
+}
+
+/** Left slot, dots centred in the room between the slots, right slot; from one page's boxes. */
+export async function barGeometry(page) {
+  const box = async (id) =>
+    (await page.getByTestId(id).isVisible()) ? page.getByTestId(id).boundingBox() : null;
+  return {
+    back: await box('intro-back'),
+    next: await box('intro-next'),
+    start: await box('intro-start'),
+    dots: await box('intro-dots'),
+  };
+}

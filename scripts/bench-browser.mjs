@@ -1,0 +1,122 @@
+// Timings of the web export in Chromium: how closely a page change follows its easing curve, and
+// how long after the first paint the splash hands over to the introduction.
+import { launchChromium } from '../e2e/support/browser.mjs';
+import { openApp, screenTimes } from '../e2e/support/app.mjs';
+import { settleOn, waitFor } from '../e2e/support/intro.mjs';
+import { serveStatic } from '../e2e/support/server.mjs';
+
+export const PAGE_CHANGE_MS = 350;
+export const SPLASH_MS = 3000;
+
+/** y on the cubic Bézier from (0,0) to (1,1) with control points (x1,y1), (x2,y2), at x. */
+export function bezierAt(x1, y1, x2, y2, x) {
+  if (x <= 0) return 0;
+  if (x >= 1) return 1;
+  const at = (a, b, s) => 3 * a * s * (1 - s) ** 2 + 3 * b * s * s * (1 - s) + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 60; i++) {
+    const mid = (lo + hi) / 2;
+    if (at(x1, x2, mid) < x) lo = mid;
+    else hi = mid;
+  }
+  return at(y1, y2, (lo + hi) / 2);
+}
+
+const curve = (ms) => bezierAt(0.18, 1.0, 0.04, 1.0, ms / PAGE_CHANGE_MS);
+
+/**
+ * Samples the pager at every animation frame after a tap on next. The sampler starts from the
+ * tap's own click, after the app's handler has asked for its first frame, so in each frame it
+ * reads after the app has scrolled.
+ */
+function sampleNextTap() {
+  const pager = document.querySelector('[data-testid="intro-pager"]');
+  const next = document.querySelector('[data-testid="intro-next"]');
+  const width = pager.clientWidth;
+  const from = pager.scrollLeft;
+  const samples = [];
+  window.__pageChange = { width, samples, done: false };
+  // The press is handled at the click: the page change starts there.
+  let pressed = null;
+  const press = () => (pressed = performance.now());
+  window.addEventListener('click', press, { capture: true, once: true });
+  // Pressables stop the click at React's root element; a listener there, added after React's,
+  // still runs after the app's press handler, so its frames come after the app's in each frame.
+  document.getElementById('root').addEventListener(
+    'click',
+    () => {
+      const sample = () => {
+        const t = performance.now() - pressed;
+        const taking = !(next?.disabled ?? false) && next?.getAttribute('aria-disabled') !== 'true';
+        samples.push([t, (pager.scrollLeft - from) / width, taking]);
+        if (t < window.PAGE_CHANGE_MS * 2) requestAnimationFrame(sample);
+        else window.__pageChange.done = true;
+      };
+      requestAnimationFrame(sample);
+    },
+    { once: true },
+  );
+}
+
+async function pageChange(page) {
+  await page.evaluate(`window.PAGE_CHANGE_MS = ${PAGE_CHANGE_MS}; (${sampleNextTap})()`);
+  const next = await page.getByTestId('intro-next').boundingBox();
+  await page.touchscreen.tap(next.x + next.width / 2, next.y + next.height / 2);
+  const { samples } = await waitFor(
+    () => page.evaluate(() => window.__pageChange),
+    (change) => change.done,
+    { what: 'the page change' },
+  );
+  // The distance from the curve with the curve started at the click, and with the start that
+  // fits best: the rest is the shape's own error, not the moment the app began.
+  const worstFrom = (start) =>
+    Math.max(...samples.map(([t, moved]) => Math.abs(moved - curve(t - start))));
+  let fit = { start: 0, worst: worstFrom(0) };
+  for (let start = -20; start <= 20; start += 0.1) {
+    const worst = worstFrom(start);
+    if (worst < fit.worst) fit = { start, worst };
+  }
+  const final = samples[samples.length - 1][1];
+  const still = samples.findIndex((_, i) => samples.slice(i).every(([, m]) => m === final));
+  const active = samples.find(([, , taking]) => taking);
+  return {
+    worstPct: worstFrom(0) * 100,
+    fittedWorstPct: fit.worst * 100,
+    fittedStartMs: fit.start,
+    finalPage: final,
+    settledMs: samples[still][0],
+    activeMs: active ? active[0] : null,
+    frames: samples.length,
+  };
+}
+
+export async function measureBrowser(distDir, { runs = 5 } = {}) {
+  const server = await serveStatic(distDir);
+  const browser = await launchChromium();
+  try {
+    const handOver = [];
+    const changes = [];
+    for (let run = 0; run < runs; run++) {
+      const { context, page } = await openApp(browser, server.origin, { width: 360, height: 640 });
+      const times = await waitFor(
+        () => screenTimes(page),
+        (t) => t.intro !== null,
+        {
+          timeout: SPLASH_MS + 5000,
+          what: 'the introduction',
+        },
+      );
+      handOver.push(times.intro - times.firstPaint);
+      await settleOn(page, 0, 'the start');
+      changes.push(await pageChange(page));
+      await settleOn(page, 1, 'next');
+      changes.push(await pageChange(page));
+      await context.close();
+    }
+    return { handOver, changes };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
