@@ -1,30 +1,22 @@
 // A drag past the first or the last page springs back: the app stays on that page.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DIST, openApp, swipe } from './support/app.mjs';
-import { launchChromium } from './support/browser.mjs';
+import { openApp, swipe, servedApp } from './support/app.mjs';
 import { controlBar, eventually, expectedBar, settleOn } from './support/intro.mjs';
-import { serveStatic } from './support/server.mjs';
 
 describe('introduction at its ends', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveStatic(DIST);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const served = servedApp();
 
   for (const [index, from, to, edge] of [
     [0, 0.2, 0.8, 'right on the first page'],
     [2, 0.8, 0.2, 'left on the last page'],
   ]) {
     it(`a drag to the ${edge} keeps the app on that page`, async () => {
-      const { page } = await openApp(browser, server.origin, { width: 360, height: 640 });
+      const { page } = await openApp(served.browser, served.server.origin, {
+        width: 360,
+        height: 640,
+      });
       const address = page.url();
       await settleOn(page, 0, 'the start');
       if (index !== 0) {

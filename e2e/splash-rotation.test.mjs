@@ -1,28 +1,20 @@
 // Turning the phone while the splash shows picks the text scale for the new width and leaves the
 // three-second timer alone.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { DIST, openApp, screenTimes } from './support/app.mjs';
-import { launchChromium } from './support/browser.mjs';
+import { openApp, screenTimes, servedApp } from './support/app.mjs';
 import { LOADING } from './support/flow.mjs';
 import { waitFor } from './support/intro.mjs';
-import { serveStatic } from './support/server.mjs';
 
 describe('splash while the phone turns', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await serveStatic(DIST);
-    browser = await launchChromium();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const served = servedApp();
 
   it('redraws "Loading" at the scale of each width; the hand-over stays at three seconds', async () => {
-    const { page } = await openApp(browser, server.origin, { width: 360, height: 640 });
+    const { page } = await openApp(served.browser, served.server.origin, {
+      width: 360,
+      height: 640,
+    });
     const size = () => page.locator(LOADING).evaluate((el) => getComputedStyle(el).fontSize);
     await page.locator(LOADING).waitFor();
     assert.equal(await size(), '12.6px');

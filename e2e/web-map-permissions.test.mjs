@@ -2,28 +2,23 @@
 // link to another origin, the frame's permission policy refuses them, although the browser itself
 // would grant them to every origin involved.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { DIST, openApp, screenshot } from './support/app.mjs';
-import { launchChromium } from './support/browser.mjs';
+import { openApp, screenshot, servedApp } from './support/app.mjs';
 import { goToLastPage } from './support/flow.mjs';
 import { waitFor } from './support/intro.mjs';
-import { serveStatic } from './support/server.mjs';
 import { OTHER_ORIGIN, OTHER_PAGE, SITE_ORIGIN } from './support/site.mjs';
 
 const POSITION = { latitude: -0.5, longitude: 117.15 };
 
 describe('web map permissions', () => {
-  let server;
-  let browser;
+  const served = servedApp();
   let app;
 
   before(async () => {
-    server = await serveStatic(DIST);
-    browser = await launchChromium();
-    app = await openApp(browser, server.origin, { width: 360, height: 640 });
+    app = await openApp(served.browser, served.server.origin, { width: 360, height: 640 });
     const { context, page } = app;
-    for (const origin of [server.origin, SITE_ORIGIN, OTHER_ORIGIN]) {
+    for (const origin of [served.server.origin, SITE_ORIGIN, OTHER_ORIGIN]) {
       await context.grantPermissions(['geolocation', 'camera'], { origin });
     }
     await context.setGeolocation(POSITION);
@@ -34,10 +29,6 @@ describe('web map permissions', () => {
     );
     await goToLastPage(page);
     await page.getByRole('button', { name: 'Start' }).tap();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
   });
 
   /** Presses a button in the frame and waits for the page's answer. */

@@ -1,8 +1,11 @@
 // Opens the app's web export in a phone-sized page and reads what a person sees on it.
 import { mkdir } from 'node:fs/promises';
+import { after, before } from 'node:test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { launchChromium } from './browser.mjs';
+import { serveStatic } from './server.mjs';
 import { routeSite } from './site.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -26,6 +29,20 @@ function recordScreens() {
     }
     if (seen.intro === null && introShown()) seen.intro = now;
   }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Serves the web export and starts Chromium before a suite's tests; stops both after them. */
+export function servedApp() {
+  const served = { server: null, browser: null };
+  before(async () => {
+    served.server = await serveStatic(DIST);
+    served.browser = await launchChromium();
+  });
+  after(async () => {
+    await served.browser?.close();
+    await served.server?.close();
+  });
+  return served;
 }
 
 /** A touch-screen browser page of the given size with the site's fixtures routed. */

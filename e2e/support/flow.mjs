@@ -1,9 +1,8 @@
 // The whole flow at one window size: splash, introduction, web map.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import { DIST, openApp, renderedFonts, screenTimes, screenshot, swipe } from './app.mjs';
-import { launchChromium } from './browser.mjs';
+import { openApp, renderedFonts, screenTimes, screenshot, swipe, servedApp } from './app.mjs';
 import {
   barGeometry,
   checkPageLayout,
@@ -13,7 +12,6 @@ import {
   waitFor,
   settleOn,
 } from './intro.mjs';
-import { serveStatic } from './server.mjs';
 import { SITE_ORIGIN, START_ADDRESS } from './site.mjs';
 
 const SPLASH_MS = 3000;
@@ -50,19 +48,12 @@ export const LOADING = 'xpath=//*[text()="Loading"]';
  */
 export function flowSuite(name, viewport, splashFontPx) {
   describe(`${name} ${viewport.width}×${viewport.height}`, () => {
-    let server;
-    let browser;
+    const served = servedApp();
     let app;
     const bars = [];
 
     before(async () => {
-      server = await serveStatic(DIST);
-      browser = await launchChromium();
-      app = await openApp(browser, server.origin, viewport, { hold: true });
-    });
-    after(async () => {
-      await browser?.close();
-      await server?.close();
+      app = await openApp(served.browser, served.server.origin, viewport, { hold: true });
     });
 
     it('shows "Loading" in the app font at the splash text scale', async () => {
