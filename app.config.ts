@@ -119,12 +119,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
                   { path: './assets/fonts/FontPoppins-Bold.ttf', weight: 700 },
                 ],
               },
+              {
+                fontFamily: 'AppChevrons',
+                fontDefinitions: [{ path: './assets/fonts/AppChevrons.ttf', weight: 400 }],
+              },
             ],
           },
           ios: {
             fonts: [
               './assets/fonts/FontPoppins-Regular.ttf',
               './assets/fonts/FontPoppins-Bold.ttf',
+              './assets/fonts/AppChevrons.ttf',
             ],
           },
         },

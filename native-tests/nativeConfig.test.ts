@@ -90,26 +90,30 @@ describe('iOS Info.plist', () => {
   });
 });
 
-describe('embedded font', () => {
-  const FILES = ['FontPoppins-Regular.ttf', 'FontPoppins-Bold.ttf'];
+describe('embedded fonts', () => {
+  const FILES = ['FontPoppins-Regular.ttf', 'FontPoppins-Bold.ttf', 'AppChevrons.ttf'];
 
-  it('lists both Poppins files as iOS app fonts', () => {
+  it('lists both Poppins files and the chevrons as iOS app fonts', () => {
     expect(config._internal.modResults.ios.infoPlist.UIAppFonts).toEqual(FILES);
   });
 
-  it('gives Android a "FontPoppins" family made of files that exist', () => {
+  it('gives Android "FontPoppins" and "AppChevrons" families made of files that exist', () => {
     const plugin = config.plugins.find(
       (entry): entry is [string, { android: { fonts: unknown[] } }] =>
         Array.isArray(entry) && entry[0] === 'expo-font',
     );
     expect(plugin).toBeDefined();
-    const [family] = plugin![1].android.fonts as {
+    const families = plugin![1].android.fonts as {
       fontFamily: string;
       fontDefinitions: { path: string; weight: number }[];
     }[];
-    expect(family!.fontFamily).toBe('FontPoppins');
-    expect(family!.fontDefinitions.map((font) => font.weight)).toEqual([400, 700]);
-    for (const font of family!.fontDefinitions) {
+    expect(
+      families.map((family) => [family.fontFamily, family.fontDefinitions.map((f) => f.weight)]),
+    ).toEqual([
+      ['FontPoppins', [400, 700]],
+      ['AppChevrons', [400]],
+    ]);
+    for (const font of families.flatMap((family) => family.fontDefinitions)) {
       expect(existsSync(path.join(ROOT, font.path))).toBe(true);
     }
   });

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -8,6 +7,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IntroStackParamList } from '../main/routes';
 import { fontRegular } from '../main/theme';
 import imageSize from './introImageSize.json';
+import { Chevron } from './Chevron';
 import { INTRO_PAGES, type IntroPageRecord } from './introPages';
 import { BRAND_GREEN, IntroView, type ControlContent } from './IntroView';
 
@@ -52,14 +52,10 @@ function buildImage(name: IntroPageRecord['image']) {
   );
 }
 
-function Chevron({ name }: { name: 'arrow-back-ios' | 'arrow-forward-ios' }) {
-  return <MaterialIcons name={name} size={16} color="#ffffff" aria-hidden />;
-}
-
 const BACK: ControlContent = {
   face: (
     <View style={styles.circle}>
-      <Chevron name="arrow-back-ios" />
+      <Chevron direction="back" />
     </View>
   ),
 };
@@ -67,7 +63,7 @@ const BACK: ControlContent = {
 const NEXT: ControlContent = {
   face: (
     <View style={styles.circle}>
-      <Chevron name="arrow-forward-ios" />
+      <Chevron direction="forward" />
     </View>
   ),
 };
@@ -77,7 +73,7 @@ const START: ControlContent = {
   face: (
     <View style={styles.pill}>
       <Text style={[fontRegular, styles.startLabel]}>Start</Text>
-      <Chevron name="arrow-forward-ios" />
+      <Chevron direction="forward" />
     </View>
   ),
 };

@@ -1,15 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useFonts } from 'expo-font';
 
+import { CHEVRON_FONT_FAMILY } from '../homepage/Chevron';
 import { FONT_FAMILY } from './theme';
 
-/**
- * Native builds carry the font inside the app (expo-font config plugin): nothing to wait for.
- * The icon font of the introduction's chevrons is not embedded; it loads during the splash.
- */
+/** Native builds carry the fonts inside the app (expo-font config plugin): nothing to wait for. */
 function useEmbeddedFonts(): boolean {
-  useFonts(MaterialIcons.font);
   return true;
 }
 
@@ -17,7 +13,7 @@ function useEmbeddedFonts(): boolean {
 function useRuntimeFonts(): boolean {
   const [loaded] = useFonts({
     [FONT_FAMILY]: require('../../assets/fonts/FontPoppins-Regular.ttf'),
-    ...MaterialIcons.font,
+    [CHEVRON_FONT_FAMILY]: require('../../assets/fonts/AppChevrons.ttf'),
   });
   return loaded;
 }

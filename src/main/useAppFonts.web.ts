@@ -1,32 +1,39 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { CHEVRON_FONT_FAMILY } from '../homepage/Chevron';
 import { FONT_FAMILY } from './theme';
 
 const FACES = [
-  { weight: 400, module: require('../../assets/fonts/FontPoppins-Regular.ttf') },
-  { weight: 700, module: require('../../assets/fonts/FontPoppins-Bold.ttf') },
+  {
+    family: FONT_FAMILY,
+    weight: 400,
+    module: require('../../assets/fonts/FontPoppins-Regular.ttf'),
+  },
+  { family: FONT_FAMILY, weight: 700, module: require('../../assets/fonts/FontPoppins-Bold.ttf') },
+  {
+    family: CHEVRON_FONT_FAMILY,
+    weight: 400,
+    module: require('../../assets/fonts/AppChevrons.ttf'),
+  },
 ] as const;
 
 let ready: Promise<void> | undefined;
 
 /**
  * Registers both weights under one family, so that `fontWeight: '700'` picks the bold file as it
- * does on the phones, and waits until the browser has them and the icon font of the chevrons.
+ * does on the phones, and waits until the browser has them and the chevrons' font.
  */
 function loadFaces(): Promise<void> {
-  ready ??= Promise.all([
-    ...FACES.map(async ({ weight, module }) => {
-      const face = new FontFace(FONT_FAMILY, `url(${Asset.fromModule(module).uri})`, {
+  ready ??= Promise.all(
+    FACES.map(async ({ family, weight, module }) => {
+      const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`, {
         weight: String(weight),
         display: 'block',
       });
       document.fonts.add(await face.load());
     }),
-    loadAsync(MaterialIcons.font),
-  ]).then(() => undefined);
+  ).then(() => undefined);
   return ready;
 }
 
