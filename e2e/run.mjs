@@ -39,9 +39,11 @@ step('chromium');
 try {
   console.log(findChromium());
 } catch {
-  const install = ['apt-get', 'install', '-y', '--no-install-recommends', 'chromium'];
-  if (process.getuid?.() === 0) run(install[0], install.slice(1));
-  else run('sudo', install);
+  // A fresh machine may have no package lists yet.
+  const asRoot = (args) =>
+    process.getuid?.() === 0 ? run(args[0], args.slice(1)) : run('sudo', args);
+  asRoot(['apt-get', 'update', '-qq']);
+  asRoot(['apt-get', 'install', '-y', '--no-install-recommends', 'chromium']);
   console.log(findChromium());
 }
 
