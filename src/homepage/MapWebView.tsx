@@ -3,8 +3,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { serializeOrigin } from './framePolicy';
 import { navigationDecision } from './navigationDecision';
+import { serializeOrigin } from './origin';
 import { START_ADDRESS, START_ORIGIN } from './startAddress';
 import type { WebViewOptions } from './webViewOptions';
 import { webViewPropsFor } from './webViewProps';

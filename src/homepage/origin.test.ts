@@ -1,4 +1,4 @@
-import { originMatches, parseOrigin } from './origin';
+import { originMatches, parseOrigin, serializeOrigin } from './origin';
 import table from './originCases.json';
 import { startOriginFor } from './startAddress';
 
@@ -27,5 +27,16 @@ describe('parseOrigin', () => {
     'https://a b',
   ])('refuses %s', (text) => {
     expect(parseOrigin(text)).toBeNull();
+  });
+});
+
+describe('serializeOrigin', () => {
+  it.each([
+    ['https://Host.Example:443/path', 'https://host.example'],
+    ['https://host.example:8443', 'https://host.example:8443'],
+    ['http://host.example:80', 'http://host.example'],
+    ['wss://host.example', 'wss://host.example'],
+  ])('writes %s as %s', (text, origin) => {
+    expect(serializeOrigin(parseOrigin(text)!)).toBe(origin);
   });
 });

@@ -44,6 +44,11 @@ export function parseOrigin(text: string): Origin | null {
   return { scheme, host, port };
 }
 
+/** The origin as a browser writes it: the port only when it is not the scheme's default. */
+export function serializeOrigin({ scheme, host, port }: Origin): string {
+  return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
+}
+
 /** True when `text` names exactly the origin `expected` (scheme, host and port). */
 export function originMatches(text: string, expected: Origin): boolean {
   const origin = parseOrigin(text);
