@@ -1,7 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-/** The font with the two chevrons alone (see scripts/make-fonts.py), embedded like the app font. */
-export const CHEVRON_FONT_FAMILY = 'AppChevrons';
+import { CHEVRON_FONT_FAMILY } from '../main/theme';
 
 /** The Material icon font's iOS-style arrows, by code point. */
 const GLYPHS = { back: '\uE5E0', forward: '\uE5E1' } as const;

@@ -4,6 +4,9 @@ import type { TextStyle } from 'react-native';
 /** The family every text of the app is drawn in; its files live in assets/fonts/. */
 export const FONT_FAMILY = 'FontPoppins';
 
+/** The font with the introduction's two chevrons alone (see scripts/make-fonts.py). */
+export const CHEVRON_FONT_FAMILY = 'AppChevrons';
+
 export const fontRegular = {
   fontFamily: FONT_FAMILY,
   fontWeight: '400',

@@ -1,8 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { CHEVRON_FONT_FAMILY } from '../homepage/Chevron';
-import { FONT_FAMILY } from './theme';
+import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from './theme';
 
 const FACES = [
   {
