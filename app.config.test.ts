@@ -1,4 +1,4 @@
-import appConfig, { parseSiteHost } from './app.config';
+import appConfig, { parseSiteHost, startAddressFor, startOriginFor } from './app.config';
 
 describe('the site host build setting', () => {
   it.each([
@@ -31,6 +31,28 @@ describe('the site host build setting', () => {
     expect(() => parseSiteHost(value)).toThrow(/WEBGIS_HOST=.* is not a host/);
   });
 
+  it.each([
+    [
+      'webgis.example.org',
+      'https://webgis.example.org/webgis#7/0.137/117.438',
+      'https://webgis.example.org',
+    ],
+    [
+      'staging.example.org:8443',
+      'https://staging.example.org:8443/webgis#7/0.137/117.438',
+      'https://staging.example.org:8443',
+    ],
+    [
+      'maps.example.org:443',
+      'https://maps.example.org/webgis#7/0.137/117.438',
+      'https://maps.example.org',
+    ],
+  ])('makes the start address and origin for %s', (value, address, origin) => {
+    const host = parseSiteHost(value);
+    expect(startAddressFor(host)).toBe(address);
+    expect(startOriginFor(host)).toBe(origin);
+  });
+
   describe('in the app config', () => {
     const saved = process.env.WEBGIS_HOST;
     afterEach(() => {
@@ -40,7 +62,11 @@ describe('the site host build setting', () => {
 
     it('bakes the environment value into the manifest, else the default', () => {
       process.env.WEBGIS_HOST = 'Maps.Example.ORG:8443';
-      expect(appConfig({ config: {} } as never).extra?.siteHost).toBe('maps.example.org:8443');
+      expect(appConfig({ config: {} } as never).extra).toEqual({
+        siteHost: 'maps.example.org:8443',
+        startAddress: 'https://maps.example.org:8443/webgis#7/0.137/117.438',
+        startOrigin: 'https://maps.example.org:8443',
+      });
       delete process.env.WEBGIS_HOST;
       expect(appConfig({ config: {} } as never).extra?.siteHost).toBe('webgis.example.org');
     });

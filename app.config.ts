@@ -58,6 +58,19 @@ export function parseSiteHost(value: string | undefined, settingName = 'WEBGIS_H
   return { authority, hostname, port };
 }
 
+/** The map view the site opens on: zoom 7, centred on Indonesia. Sent to the site unchanged. */
+const START_PATH = '/webgis#7/0.137/117.438';
+
+/** The address the web map opens for a site host. */
+export function startAddressFor(host: SiteHost): string {
+  return `https://${host.authority}${START_PATH}`;
+}
+
+/** The origin of the start address, as a browser writes it: the port only when it is not 443. */
+export function startOriginFor(host: SiteHost): string {
+  return `https://${host.authority}`;
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const siteHost = parseSiteHost(process.env.WEBGIS_HOST ?? DEFAULT_SITE_HOST);
 
@@ -139,8 +152,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
     ],
+    // Made here, once, from the checked host: the app reads these and parses nothing itself.
     extra: {
       siteHost: siteHost.authority,
+      startAddress: startAddressFor(siteHost),
+      startOrigin: startOriginFor(siteHost),
     },
   };
 };

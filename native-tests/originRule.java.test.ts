@@ -14,7 +14,7 @@ const RULE = path.join(
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewOriginRule.java',
 );
 const TEST = path.join(__dirname, 'RNCWebViewOriginRuleTest.java');
-const CASES = path.join(ROOT, 'src/homepage/originCases.json');
+const CASES = path.join(ROOT, 'src/homepage/webMap/originCases.json');
 
 const hasJdk = spawnSync('javac', ['-version']).status === 0;
 if (!hasJdk) console.warn('Skipping the Java origin rule test: no javac on this machine.');

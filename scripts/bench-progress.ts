@@ -7,7 +7,7 @@ import { createElement, Profiler, useEffect, useState, type ProfilerOnRenderCall
 import { View } from 'react-native';
 
 import { lastWebViewProps, webViewRenders } from '../__mocks__/react-native-webview';
-import { HomePage } from '../src/homepage/HomePage';
+import { HomePage } from '../src/homepage/webMap/HomePage';
 
 const EVENTS = 1000;
 

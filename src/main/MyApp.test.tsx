@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { webViewRenders } from '../../__mocks__/react-native-webview';
-import { START_ADDRESS } from '../homepage/startAddress';
+import { START_ADDRESS } from '../homepage/webMap/startAddress';
 import { MyApp } from './MyApp';
 
 // The Android back button, with the platform's own dispatch to each app root in turn.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { Homepage } from './Homepage';
+import { Homepage } from './HomepageRoot';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { AppTheme } from './theme';

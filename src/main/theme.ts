@@ -13,6 +13,20 @@ export const fontRegular = {
 } as const satisfies TextStyle;
 export const fontBold = { fontFamily: FONT_FAMILY, fontWeight: '700' } as const satisfies TextStyle;
 
+/** The app's colours, each named once by what it is for. */
+export const colors = {
+  /** Fill of the introduction's controls and dots. */
+  brandGreen: '#55B17F',
+  /** Background of the introduction's pages and of the web map. */
+  pageWhite: '#FFFFFF',
+  /** Labels and chevrons drawn on the brand green. */
+  onBrand: '#FFFFFF',
+  /** Body text: the theme's own text colour. */
+  text: DefaultTheme.colors.text,
+  /** Android's touch ripple over the green controls and the dots. */
+  ripple: 'rgba(0, 0, 0, 0.12)',
+} as const;
+
 /** The default light theme with the app's font as its only change; no dark variant. */
 export const AppTheme: Theme = {
   ...DefaultTheme,

@@ -12,7 +12,7 @@ import {
   type PressableAndroidRippleConfig,
 } from 'react-native';
 
-import { AppTheme, fontBold, fontRegular } from '../main/theme';
+import { AppTheme, fontBold, fontRegular } from '../../main/theme';
 import { DOT_MARGIN, dotGeometry, dotsLabel } from './dots';
 import { PAGE_ANIMATION_MS, pageEasing } from './easing';
 import { animateScroll, type ScrollAnimation } from './pageAnimation';

@@ -1,3 +1,10 @@
+/**
+ * The origin rule, in TypeScript: the model against which the shared case table
+ * (originCases.json) is checked. The app itself does not call it: the answers to the page's
+ * permission requests are made in the native web view (the react-native-webview patch), whose
+ * Android and iOS rules are run on the same table.
+ */
+
 /** Scheme, host and port of a URL: what the web view's permission questions are checked against. */
 export type Origin = {
   readonly scheme: string;
@@ -42,11 +49,6 @@ export function parseOrigin(text: string): Origin | null {
   }
   if (port === undefined) return null;
   return { scheme, host, port };
-}
-
-/** The origin as a browser writes it: the port only when it is not the scheme's default. */
-export function serializeOrigin({ scheme, host, port }: Origin): string {
-  return port === DEFAULT_PORTS[scheme] ? `${scheme}://${host}` : `${scheme}://${host}:${port}`;
 }
 
 /** True when `text` names exactly the origin `expected` (scheme, host and port). */

@@ -2,8 +2,8 @@
 import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { lastWebViewProps, webViewRenders } from '../../__mocks__/react-native-webview';
-import { HomePage } from './HomePage';
+import { lastWebViewProps, webViewRenders } from '../../../../__mocks__/react-native-webview';
+import { HomePage } from '../HomePage';
 
 // What the web view must be given, per the settings tables, on top of the screen's own props.
 const COMMON = {

@@ -1,6 +1,6 @@
 import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
-import { commonWebViewProps, type WebViewPropsFor } from './commonWebViewProps';
+import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
 import {
   AndroidCacheMode,
   AndroidForceDark,

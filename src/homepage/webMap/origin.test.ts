@@ -1,6 +1,12 @@
-import { originMatches, parseOrigin, serializeOrigin } from './origin';
+import { parseSiteHost } from '../../../app.config';
+import { originMatches, parseOrigin, type Origin } from './origin';
 import table from './originCases.json';
-import { startOriginFor } from './startAddress';
+
+/** The start origin of a site host setting, as the build makes it. */
+function startOriginFor(siteHost: string): Origin {
+  const { hostname, port } = parseSiteHost(siteHost);
+  return { scheme: 'https', host: hostname, port };
+}
 
 describe('origin match against the start origin', () => {
   it.each(table.cases)('$origin against $siteHost: $matches', ({ siteHost, origin, matches }) => {
@@ -27,16 +33,5 @@ describe('parseOrigin', () => {
     'https://a b',
   ])('refuses %s', (text) => {
     expect(parseOrigin(text)).toBeNull();
-  });
-});
-
-describe('serializeOrigin', () => {
-  it.each([
-    ['https://Host.Example:443/path', 'https://host.example'],
-    ['https://host.example:8443', 'https://host.example:8443'],
-    ['http://host.example:80', 'http://host.example'],
-    ['wss://host.example', 'wss://host.example'],
-  ])('writes %s as %s', (text, origin) => {
-    expect(serializeOrigin(parseOrigin(text)!)).toBe(origin);
   });
 });

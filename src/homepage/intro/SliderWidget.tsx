@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IntroStackParamList } from '../main/routes';
-import { fontRegular } from '../main/theme';
+import type { IntroStackParamList } from '../../main/routes';
+import { fontRegular } from '../../main/theme';
 import imageSize from './introImageSize.json';
 import { Chevron } from './Chevron';
 import { INTRO_PAGES, type IntroPageRecord } from './introPages';
@@ -19,9 +19,9 @@ export function onIntroEnd(navigation: IntroNavigation): void {
 }
 
 const IMAGES: Record<IntroPageRecord['image'], number> = {
-  '1.gif': require('../../assets/img/1.gif'),
-  '2.gif': require('../../assets/img/2.gif'),
-  '3.gif': require('../../assets/img/3.gif'),
+  '1.gif': require('../../../assets/img/1.gif'),
+  '2.gif': require('../../../assets/img/2.gif'),
+  '3.gif': require('../../../assets/img/3.gif'),
 };
 
 const IMAGE_WIDTH = 350;

@@ -1,6 +1,6 @@
 import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
-import { commonWebViewProps, type WebViewPropsFor } from './commonWebViewProps';
+import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
 import {
   ContentMode,
   IosContentInsetAdjustment,

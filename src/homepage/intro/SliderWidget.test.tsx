@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Homepage } from '../main/Homepage';
+import { Homepage } from '../../main/HomepageRoot';
 import { pageEasing } from './easing';
 
 // The test window is 750 wide (jest preset), so page i starts at 750·i.

@@ -2,8 +2,8 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomePage } from '../homepage/HomePage';
-import { SliderWidget } from '../homepage/SliderWidget';
+import { HomePage } from '../homepage/webMap/HomePage';
+import { SliderWidget } from '../homepage/intro/SliderWidget';
 import type { IntroStackParamList } from './routes';
 import { AppTheme } from './theme';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { lastWebViewProps, webViewRenders } from '../../__mocks__/react-native-webview';
+import { lastWebViewProps, webViewRenders } from '../../../__mocks__/react-native-webview';
 import { HomePage } from './HomePage';
 import { START_ADDRESS } from './startAddress';
 

@@ -1,0 +1,60 @@
+import { memo, useCallback, useMemo } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { navigationDecision } from './navigationDecision';
+import { progressFromFraction } from './progress';
+import type { WebViewOptions } from './settings/webViewOptions';
+import { webViewPropsFor } from './settings/webViewProps';
+import { START_ADDRESS, START_ORIGIN } from './startAddress';
+
+export type SiteViewProps = {
+  /** The web view settings record; applied once, when the view is created. */
+  webViewOptions: WebViewOptions;
+  /** Called with the load progress as the screen keeps it (see progress.ts). */
+  onProgress: (progress: number) => void;
+};
+
+/** The request the web view starts with: the address alone, with no headers of the app's own. */
+const START_SOURCE = { uri: START_ADDRESS } as const;
+
+/** Every navigation stays in the web view, except links that only the phone's own apps can open. */
+function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
+  if (navigationDecision(request.url) === 'openExternally') {
+    // No app for the link: nothing to show, the page simply stays where it is.
+    Linking.openURL(request.url).catch(() => undefined);
+    return false;
+  }
+  return true;
+}
+
+/**
+ * The site in the platform's native web view. Memoised with stable props, so that nothing the
+ * screen does after the first render renders it again, let alone reloads the page.
+ */
+export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: SiteViewProps) {
+  const settings = useMemo(() => webViewPropsFor(webViewOptions), [webViewOptions]);
+  const onLoadProgress = useCallback(
+    (event: WebViewProgressEvent) => onProgress(progressFromFraction(event.nativeEvent.progress)),
+    [onProgress],
+  );
+  return (
+    <WebView
+      {...settings}
+      style={styles.webView}
+      source={START_SOURCE}
+      // The one origin whose permission requests and location prompts the web view grants.
+      permissionGrantOrigin={START_ORIGIN}
+      onLoadProgress={onLoadProgress}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  webView: { flex: 1 },
+});

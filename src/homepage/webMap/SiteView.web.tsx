@@ -1,0 +1,25 @@
+import { memo, useCallback } from 'react';
+
+import { framePermissionPolicy } from './framePolicy';
+import { progressFromPercentage } from './progress';
+import type { SiteViewProps } from './SiteView';
+import { START_ADDRESS, START_ORIGIN } from './startAddress';
+
+const ALLOW = framePermissionPolicy(START_ORIGIN);
+
+/**
+ * The site in an iframe, for the browser preview. A frame reports no progress, only its load:
+ * 0 % until then, 100 % after. Memoised, so that the screen's rebuild never touches the frame.
+ */
+export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
+  const onLoad = useCallback(() => onProgress(progressFromPercentage(100)), [onProgress]);
+  return (
+    <iframe
+      title="Web map"
+      src={START_ADDRESS}
+      allow={ALLOW}
+      onLoad={onLoad}
+      style={{ border: 0, width: '100%', height: '100%', flex: 1, display: 'block' }}
+    />
+  );
+});
