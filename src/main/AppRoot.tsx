@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AppTheme } from './theme';
+
+/**
+ * What both app roots are made of: a navigation container with the app's theme and no document
+ * title of its own (the web preview keeps the page's title).
+ */
+export function AppContainer({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
+      {children}
+    </NavigationContainer>
+  );
+}
+
+/**
+ * A root's first page in the device's safe area on all four sides. Only first pages get it:
+ * pages pushed later bring their own.
+ */
+export function inSafeArea(Screen: ComponentType): ComponentType {
+  function FirstPage() {
+    return (
+      <SafeAreaView style={{ flex: 1 }} edges={['top', 'right', 'bottom', 'left']}>
+        <Screen />
+      </SafeAreaView>
+    );
+  }
+  FirstPage.displayName = `InSafeArea(${Screen.displayName ?? Screen.name})`;
+  return FirstPage;
+}
