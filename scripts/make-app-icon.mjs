@@ -15,13 +15,14 @@
 // Shapes are drawn at several times the output size and averaged down, so edges are smooth. PNGs
 // are written with Node's zlib alone.
 
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const outDir = process.argv[2] ? join(process.cwd(), process.argv[2]) : join(root, 'assets/icon');
+const outDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'assets/icon');
 
 // ---------------------------------------------------------------- colours (the intro map's)
 

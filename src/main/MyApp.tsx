@@ -1,6 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
 
 import { Homepage } from './HomepageRoot';
 import type { RootStackParamList } from './routes';
@@ -26,8 +30,10 @@ function SplashPage() {
 export function MyApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // With the window's insets known up front, the first frame already holds the splash page: the
+  // launch screen hides when React's first content appears, so it hands over to the splash itself.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="SplashScreen" component={SplashPage} />
