@@ -1,6 +1,7 @@
 // The app's face: the web export carries the favicon, and a board of the icon at launcher sizes
 // beside the launch screen and the splash lands in artifacts/e2e/app-icon.png for a person to look
-// at (the launch screen itself only shows on a device).
+// at, with each size's row alone in app-icon-192.png and app-icon-48.png (the launch screen itself
+// only shows on a device).
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
@@ -103,6 +104,12 @@ describe('app icon', () => {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     await mkdir(SCREENSHOTS, { recursive: true });
     await page.screenshot({ path: join(SCREENSHOTS, 'app-icon.png'), fullPage: true });
+    for (const [k, px] of [192, 48].entries()) {
+      await page
+        .locator('.row')
+        .nth(k)
+        .screenshot({ path: join(SCREENSHOTS, `app-icon-${px}.png`) });
+    }
     await context.close();
   });
 });
