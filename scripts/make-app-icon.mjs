@@ -310,7 +310,8 @@ function drawMonochrome(c, t) {
 
 /** How far the mark reaches from the centre of the iOS icon, as a share of its width. */
 const IOS_MARK = 0.4;
-/** The same on the adaptive canvas, a little inside the safe circle: the sheet's corners keep clear of a round mask. */
+/** The same on the adaptive canvas: a little inside the safe circle, so the sheet's corners keep
+ * clear of a round mask. */
 const ADAPTIVE_MARK = (ADAPTIVE.safe / ADAPTIVE.canvas / 2) * 0.9;
 
 const supersample = (size) => (size >= 512 ? 2 : Math.ceil(1024 / size));
