@@ -81,6 +81,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
+    // The app's face, drawn by scripts/make-app-icon.mjs (npm run icons). White is the one
+    // background of the launch screen, the splash and the introduction (colors.pageWhite), also
+    // behind the app's first frame, so the hand-over shows no other colour.
+    icon: './assets/icon/icon.png',
+    backgroundColor: '#FFFFFF',
     ios: {
       bundleIdentifier: 'id.webgis.tataruang',
       supportsTablet: true,
@@ -88,17 +93,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The app's only language is English (United States); the site brings its own texts.
         CFBundleDevelopmentRegion: 'en_US',
         CFBundleLocalizations: ['en_US'],
-        // Shown when the site's page asks for the device's position.
+        // Shown when the site's page asks for the device's position; in Indonesian, the
+        // language of the site and the introduction (the app's own texts stay en_US).
         NSLocationWhenInUseUsageDescription:
-          'The web map uses your location to show where you are and to find the planned use of space there.',
+          'Peta web memakai lokasi Anda untuk menampilkan posisi Anda dan untuk mencari atau melaporkan peruntukan ruang di tempat itu.',
         // WebKit takes photos for the site's forms inside the app (the photo field's camera
         // option); without this text iOS would stop the app there.
         NSCameraUsageDescription:
-          'The web map uses the camera to take a photo of a location that you report to the site.',
+          'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
       },
     },
     android: {
       package: 'id.webgis.tataruang',
+      // Launcher layers: the mark inside the 66 dp safe circle on the brand green; the
+      // monochrome layer is for Android 13's themed icons.
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/adaptive-foreground.png',
+        monochromeImage: './assets/icon/adaptive-monochrome.png',
+        backgroundColor: '#55B17F',
+      },
       predictiveBackGestureEnabled: false,
       // The web map's page may ask for the device's position; the user may grant fine or coarse.
       permissions: [
@@ -118,6 +131,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     web: {
       output: 'single',
+      favicon: './assets/icon/favicon.png',
     },
     plugins: [
       [
@@ -149,6 +163,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-image',
       'expo-system-ui',
+      // The launch screen: the round icon centred on white, light only. Android 12+ shows it in
+      // a 192 dp circle; 160 dp is its size for an icon, and the image is round, so nothing is cut.
+      [
+        'expo-splash-screen',
+        { image: './assets/icon/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+      ],
       // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
     ],

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppContainer, inSafeArea } from './AppRoot';
 import { Homepage } from './HomepageRoot';
@@ -19,8 +19,10 @@ const SplashPage = inSafeArea(SplashScreen);
 export function MyApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // With the window's insets known up front, the first frame already holds the splash page: the
+  // launch screen hides when React's first content appears, so it hands over to the splash itself.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppContainer>
         <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="SplashScreen" component={SplashPage} />
