@@ -8,6 +8,8 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { describeWithTool } from './nativeTool';
+
 const ROOT = path.resolve(__dirname, '..');
 const RULE = path.join(
   ROOT,
@@ -16,10 +18,7 @@ const RULE = path.join(
 const TEST = path.join(__dirname, 'RNCWebViewOriginRuleTest.java');
 const CASES = path.join(ROOT, 'src/homepage/webMap/originCases.json');
 
-const hasJdk = spawnSync('javac', ['-version']).status === 0;
-if (!hasJdk) console.warn('Skipping the Java origin rule test: no javac on this machine.');
-
-(hasJdk ? describe : describe.skip)('Android origin rule (Java)', () => {
+describeWithTool('javac', 'Android origin rule (Java)', () => {
   let classes: string;
   beforeAll(() => {
     classes = mkdtempSync(path.join(tmpdir(), 'origin-rule-'));
