@@ -64,6 +64,16 @@ function partsOf(text: string): Parts {
   }
 }
 
+const DEFAULT_PORT: Record<string, number> = { https: 443, http: 80, wss: 443, ws: 80 };
+
+/** Scheme, host and port as a careless reader splits them: what a wrong grant would match. */
+function naivePartsOf(text: string): Parts {
+  const match = /^\s*([^:]*):\/*(?:.*@)?([^:/?#\\]*)(?::([0-9]+))?/.exec(text);
+  if (!match) return { scheme: '', host: '', port: 0 };
+  const port = Number(match[3] ?? 0);
+  return { scheme: match[1]!.toLowerCase(), host: match[2]!.toLowerCase(), port: port % 65536 };
+}
+
 function grantOriginOf(siteHost: string): string {
   return startOriginFor(parseSiteHost(siteHost));
 }
@@ -134,6 +144,14 @@ function line({ top, frame, grant }: Question): string {
   });
 
   it.each<[string, Omit<Question, 'expected'>]>([
+    [
+      "another origin's iframe on the site's page",
+      {
+        top: partsOf('https://webgis.example.org/webgis'),
+        frame: partsOf('https://maps.evil.example'),
+        grant: 'https://webgis.example.org',
+      },
+    ],
     [
       'a nil frame origin',
       {
@@ -220,15 +238,17 @@ function line({ top, frame, grant }: Question): string {
     const sites = GRANT_HOSTS.map((siteHost) => partsOf(grantOriginOf(siteHost)));
     const questions = hostileOrigins(SEED + 1, DRAWS).flatMap(({ text }) => {
       const read = parseOrigin(text);
-      return sites.map((site) => ({
-        top: site,
-        frame: site,
+      // Asked with the sites, the standard's parts of the text and its parts read naively: a
+      // reading of the unit's that differs from the TypeScript rule's shows in one of them.
+      return [...sites, partsOf(text), naivePartsOf(text)].map((parts) => ({
+        top: parts,
+        frame: parts,
         grant: text,
         expected:
           read !== null &&
-          read.scheme === site.scheme &&
-          read.host === site.host &&
-          read.port === (site.port || 443),
+          read.scheme === parts.scheme &&
+          read.host === parts.host &&
+          read.port === (parts.port || DEFAULT_PORT[parts.scheme]),
       }));
     });
     expect(wrongAnswers(questions)).toEqual([]);
