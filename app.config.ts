@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { URL } from 'node:url';
 
 /**
  * The host of the web GIS site that the app opens. Change it for a build with the environment
@@ -35,16 +36,13 @@ export function parseSiteHost(value: string | undefined, settingName = 'WEBGIS_H
 
   const match = /^([^:]+)(?::(\d+))?$/.exec(value);
   if (!match) return fail('it is not of the form host or host:port');
-  const hostname = match[1]!.toLowerCase().replace(/\.$/, '');
+  const hostname = match[1]!.toLowerCase();
   const portText = match[2];
+  if (hostname.endsWith('.')) return fail('it ends with a dot, which makes another origin');
 
-  const isIpv4 = IPV4.test(hostname);
   const labels = hostname.split('.');
-  if (!isIpv4) {
-    if (hostname.length > 253 || !labels.every((label) => LABEL.test(label))) {
-      return fail('a host name is made of letters, digits, hyphens and dots');
-    }
-    if (/^\d+$/.test(labels[labels.length - 1]!)) return fail('it is not a valid IPv4 address');
+  if (hostname.length > 253 || !labels.every((label) => LABEL.test(label))) {
+    return fail('a host name is made of letters, digits, hyphens and dots');
   }
 
   let port = 443;
@@ -54,8 +52,33 @@ export function parseSiteHost(value: string | undefined, settingName = 'WEBGIS_H
       return fail('its port is outside 1..65535');
     }
   }
+
+  // The host must be one the URL standard gives back as written: the web view opens the start
+  // address as a browser does, and the permission answers compare its origin with this host.
   const authority = port === 443 ? hostname : `${hostname}:${port}`;
+  const standard = standardUrl(startAddressFor({ authority, hostname, port }));
+  const endsInNumber = /^([0-9]+|0x[0-9a-f]*)$/.test(labels[labels.length - 1]!);
+  if (standard === null) {
+    if (endsInNumber) return fail('it is not a valid IPv4 address');
+    if (labels.some((label) => label.startsWith('xn--'))) {
+      return fail('an "xn--" label is not valid punycode, so the start address is not a URL');
+    }
+    return fail('the start address made from it is not a URL');
+  }
+  if (standard.hostname !== hostname || standard.port !== (port === 443 ? '' : String(port))) {
+    return fail(`a browser opens ${standard.host} for it; give that instead`);
+  }
+  if (endsInNumber && !IPV4.test(hostname)) return fail('it is not a valid IPv4 address');
   return { authority, hostname, port };
+}
+
+/** The URL standard's reading of an address (Node's URL, at build time), or null. */
+function standardUrl(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
 /** The map view the site opens on: zoom 7, centred on Indonesia. Sent to the site unchanged. */
