@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { Homepage } from './HomepageRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 import { AppTheme } from './theme';
@@ -27,13 +28,15 @@ export function MyApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
   return (
-    <SafeAreaProvider>
-      <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="SplashScreen" component={SplashPage} />
-          <RootStack.Screen name="Homepage" component={Homepage} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <KeyboardRoot>
+      <SafeAreaProvider>
+        <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
+          <RootStack.Navigator screenOptions={{ headerShown: false }}>
+            <RootStack.Screen name="SplashScreen" component={SplashPage} />
+            <RootStack.Screen name="Homepage" component={Homepage} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </KeyboardRoot>
   );
 }
