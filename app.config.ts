@@ -149,7 +149,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
     web: {
@@ -194,6 +193,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+      // Downloads on Android 9 and older need WRITE_EXTERNAL_STORAGE; newer versions do not get it.
+      './plugins/withLegacyDownloadPermission',
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
     extra: {

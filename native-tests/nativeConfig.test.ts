@@ -47,19 +47,15 @@ describe('Android manifest', () => {
     expect(declared(name)).toBe(true);
   });
 
-  it.each([
-    'CAMERA',
-    'RECORD_AUDIO',
-    'SYSTEM_ALERT_WINDOW',
-    'VIBRATE',
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-  ])('removes %s, also when a library asks for it', (name) => {
-    expect(declared(name)).toBe(false);
-    expect(permissions.get(`android.permission.${name}`)?.['tools:node']).toBe('remove');
-  });
+  it.each(['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE'])(
+    'removes %s, also when a library asks for it',
+    (name) => {
+      expect(declared(name)).toBe(false);
+      expect(permissions.get(`android.permission.${name}`)?.['tools:node']).toBe('remove');
+    },
+  );
 
-  it('declares no permission beyond internet and location', () => {
+  it('declares no permission beyond internet, location and storage for old downloads', () => {
     const kept = [...permissions]
       .filter(([, attributes]) => attributes['tools:node'] !== 'remove')
       .map(([name]) => name);
@@ -68,6 +64,7 @@ describe('Android manifest', () => {
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.INTERNET',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ].sort(),
     );
   });
@@ -75,6 +72,18 @@ describe('Android manifest', () => {
   it('allows plain-HTTP traffic, which mixed content on the site needs', () => {
     const application = config._internal.modResults.android.manifest.manifest.application[0]!;
     expect(application.$['android:usesCleartextTraffic']).toBe('true');
+  });
+});
+
+describe('downloads on Android 9 and older', () => {
+  it('declares WRITE_EXTERNAL_STORAGE up to API 28 only, replacing any library declaration', () => {
+    expect(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE')).toEqual({
+      'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android:maxSdkVersion': '28',
+      'tools:node': 'replace',
+    });
+    const root = config._internal.modResults.android.manifest.manifest as unknown as Entry;
+    expect(root.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
   });
 });
 
