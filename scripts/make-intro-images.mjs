@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const size = JSON.parse(readFileSync(join(root, 'src/homepage/introImageSize.json'), 'utf8'));
+const size = JSON.parse(readFileSync(join(root, 'src/homepage/intro/introImageSize.json'), 'utf8'));
 const W = size.width;
 const H = size.height;
 const LOGICAL_W = W / size.density;
