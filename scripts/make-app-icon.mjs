@@ -21,6 +21,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
+import { Raster } from './raster.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'assets/icon');
 
@@ -42,20 +44,20 @@ const ADAPTIVE = { canvas: 108, visible: 72, safe: 66 };
 // ---------------------------------------------------------------- canvas
 
 /** Premultiplied RGBA in floats, drawn at `ss` times the output size. Coordinates in output px. */
-class Canvas {
+class Canvas extends Raster {
   constructor(size, ss) {
+    super(size * ss, size * ss, ss, { minSteps: 32, cornerSteps: 12 });
     this.size = size;
     this.ss = ss;
-    this.n = size * ss;
-    this.px = new Float32Array(this.n * this.n * 4);
+    this.px = new Float32Array(this.width * this.height * 4);
     this.clip = null;
   }
 
   /** Paints a sample: `color` null erases (destination-out). */
-  paint(x, y, color, alpha) {
+  plot(x, y, color, alpha) {
     if (this.clip && !this.clip((x + 0.5) / this.ss, (y + 0.5) / this.ss)) return;
     const p = this.px;
-    const i = (y * this.n + x) * 4;
+    const i = (y * this.width + x) * 4;
     const keep = 1 - alpha;
     if (color === null) {
       for (let k = 0; k < 4; k++) p[i + k] *= keep;
@@ -65,45 +67,6 @@ class Canvas {
     p[i + 1] = color[1] * alpha + p[i + 1] * keep;
     p[i + 2] = color[2] * alpha + p[i + 2] * keep;
     p[i + 3] = alpha + p[i + 3] * keep;
-  }
-
-  /** Even-odd fill of closed rings given in output px. */
-  polygon(rings, color, alpha = 1) {
-    const s = this.ss;
-    const edges = [];
-    let minY = Infinity;
-    let maxY = -Infinity;
-    for (const ring of rings) {
-      for (let k = 0; k < ring.length; k++) {
-        const [x1, y1] = ring[k];
-        const [x2, y2] = ring[(k + 1) % ring.length];
-        if (y1 === y2) continue;
-        edges.push([x1 * s, y1 * s, x2 * s, y2 * s]);
-        minY = Math.min(minY, y1 * s, y2 * s);
-        maxY = Math.max(maxY, y1 * s, y2 * s);
-      }
-    }
-    const y0 = Math.max(0, Math.floor(minY));
-    const y1 = Math.min(this.n - 1, Math.ceil(maxY));
-    for (let y = y0; y <= y1; y++) {
-      const sy = y + 0.5;
-      const xs = [];
-      for (const [ax, ay, bx, by] of edges) {
-        if ((sy >= ay && sy < by) || (sy >= by && sy < ay)) {
-          xs.push(ax + ((sy - ay) * (bx - ax)) / (by - ay));
-        }
-      }
-      xs.sort((a, b) => a - b);
-      for (let k = 0; k + 1 < xs.length; k += 2) {
-        const from = Math.max(0, Math.round(xs[k]));
-        const to = Math.min(this.n, Math.round(xs[k + 1]));
-        for (let x = from; x < to; x++) this.paint(x, y, color, alpha);
-      }
-    }
-  }
-
-  circle(cx, cy, r, color, alpha = 1) {
-    this.polygon([ellipse(cx, cy, r, r, r * this.ss)], color, alpha);
   }
 
   fill(color) {
@@ -122,7 +85,7 @@ class Canvas {
 
   /** Averages the samples down; straight (not premultiplied) 8-bit RGBA. */
   toRGBA() {
-    const { size, ss, n, px } = this;
+    const { size, ss, width: n, px } = this;
     const out = new Uint8Array(size * size * 4);
     for (let y = 0; y < size; y++) {
       for (let x = 0; x < size; x++) {
@@ -145,29 +108,6 @@ class Canvas {
   }
 }
 
-function ellipse(cx, cy, rx, ry, samplesAcross) {
-  const steps = Math.max(32, Math.ceil(samplesAcross * 0.8));
-  return Array.from({ length: steps }, (_, k) => {
-    const a = (k / steps) * Math.PI * 2;
-    return [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
-  });
-}
-
-function roundRect(x, y, w, h, r) {
-  const pts = [];
-  const corner = (cx, cy, start) => {
-    for (let k = 0; k <= 12; k++) {
-      const a = start + (k / 12) * (Math.PI / 2);
-      pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
-    }
-  };
-  corner(x + w - r, y + r, -Math.PI / 2);
-  corner(x + w - r, y + h - r, 0);
-  corner(x + r, y + h - r, Math.PI / 2);
-  corner(x + r, y + r, Math.PI);
-  return pts;
-}
-
 /** Is (px, py) inside the rounded rectangle? For clipping. */
 function insideRoundRect(x, y, w, h, r) {
   return (px, py) => {
@@ -175,26 +115,6 @@ function insideRoundRect(x, y, w, h, r) {
     const dy = Math.max(y + r - py, py - (y + h - r), 0);
     return dx * dx + dy * dy <= r * r && px >= x && px <= x + w && py >= y && py <= y + h;
   };
-}
-
-/** A thick line as a polygon with round caps. */
-function stroke(c, [x1, y1], [x2, y2], width, color) {
-  const len = Math.hypot(x2 - x1, y2 - y1) || 1;
-  const nx = (-(y2 - y1) / len) * (width / 2);
-  const ny = ((x2 - x1) / len) * (width / 2);
-  c.polygon(
-    [
-      [
-        [x1 + nx, y1 + ny],
-        [x2 + nx, y2 + ny],
-        [x2 - nx, y2 - ny],
-        [x1 - nx, y1 - ny],
-      ],
-    ],
-    color,
-  );
-  c.circle(x1, y1, width / 2, color);
-  c.circle(x2, y2, width / 2, color);
 }
 
 // ---------------------------------------------------------------- the mark
@@ -281,12 +201,12 @@ const mapRect = (t, r) => [t.x(r.x), t.y(r.y), t.len(r.w), t.len(r.h), t.len(r.r
 
 /** The mark in colour. */
 function drawMark(c, t) {
-  c.polygon([roundRect(...mapRect(t, SHEET))], C.white);
+  c.roundRect(...mapRect(t, SHEET), C.white);
   c.clip = insideRoundRect(...mapRect(t, INNER));
   const pt = ([x, y]) => [t.x(x), t.y(y)];
   for (const [zone, ring] of blocks()) c.polygon([ring.map(pt)], C[zone]);
   for (const road of [ROAD_A, ROAD_B])
-    stroke(c, pt(road[0]), pt(road[1]), t.len(ROAD_WIDTH), C.white);
+    c.line(...pt(road[0]), ...pt(road[1]), t.len(ROAD_WIDTH), C.white);
   c.clip = null;
   // The pin with a white rim, which keeps it apart from the blocks and the green around.
   drawPin(c, t, PIN.rim, C.white);
@@ -299,7 +219,8 @@ function drawMonochrome(c, t) {
   c.clip = insideRoundRect(...mapRect(t, SHEET));
   const pt = ([x, y]) => [t.x(x), t.y(y)];
   for (const [, ring] of blocks()) c.polygon([ring.map(pt)], C.white);
-  for (const road of [ROAD_A, ROAD_B]) stroke(c, pt(road[0]), pt(road[1]), t.len(ROAD_WIDTH), null);
+  for (const road of [ROAD_A, ROAD_B])
+    c.line(...pt(road[0]), ...pt(road[1]), t.len(ROAD_WIDTH), null);
   c.clip = null;
   drawPin(c, t, PIN.rim, null);
   drawPin(c, t, 0, C.white);
@@ -342,7 +263,7 @@ function splash(size) {
 /** The iOS icon with its corners rounded off, for a browser tab. */
 function favicon(size) {
   const c = new Canvas(size, supersample(size));
-  c.polygon([roundRect(0, 0, size, size, size * 0.2237)], C.green);
+  c.roundRect(0, 0, size, size, size * 0.2237, C.green);
   drawMark(c, transform(size / 2, size / 2, size * IOS_MARK));
   return c;
 }
