@@ -1,7 +1,7 @@
 // The Android half of the native compile check: stubs of the public API the library compiles
 // against, React Native's codegen output for the library's spec, and kotlinc + javac over every
 // Kotlin and Java source of the library, once per architecture (main + newarch, main + oldarch).
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -97,6 +97,19 @@ function buildConfig(dir, newArch) {
   return file;
 }
 
+/** spawn as a promise of { status, stdout, stderr }, so that both architectures build at once. */
+export function spawnAsync(command, args, options = {}) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, options);
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (d) => (stdout += d));
+    child.stderr.on('data', (d) => (stderr += d));
+    child.on('error', (error) => resolve({ status: -1, stdout, stderr: String(error) }));
+    child.on('close', (status) => resolve({ status, stdout, stderr }));
+  });
+}
+
 /** file:line: message for each compiler error, paths relative to the project. */
 export function compilerErrors(output) {
   const errors = [];
@@ -116,7 +129,7 @@ export function compilerErrors(output) {
  * kotlinc (with the Java sources for resolution) and then javac over main + one architecture.
  * Returns the errors of the first compiler that failed, or none.
  */
-export function compileArchitecture({ library, arch, stubs, kotlin, codegenFiles, work }) {
+export async function compileArchitecture({ library, arch, stubs, kotlin, codegenFiles, work }) {
   rmSync(work, { recursive: true, force: true });
   const roots = [join(library, 'android', 'src', 'main', 'java'), join(library, 'android', 'src', arch)];
   const kotlinFiles = roots.flatMap((r) => walk(r, ['.kt']));
@@ -125,13 +138,13 @@ export function compileArchitecture({ library, arch, stubs, kotlin, codegenFiles
   const javaOut = join(work, 'java');
   const classpath = [stubs, kotlin.stdlib].join(':');
   const counts = { kotlin: kotlinFiles.length, java: javaFiles.length };
-  const kotlinc = spawnSync(
+  const kotlinc = await spawnAsync(
     kotlin.kotlinc,
     ['-jvm-target', '17', '-no-reflect', '-nowarn', '-cp', classpath, '-d', kotlinOut, ...kotlinFiles, ...javaFiles],
-    { encoding: 'utf8', maxBuffer: 64 << 20, env: { ...process.env, JAVA_OPTS: '-Xss4m' } },
+    { env: { ...process.env, JAVA_OPTS: '-Xss4m' } },
   );
   if (kotlinc.status !== 0) return { counts, tool: 'kotlinc', errors: compilerErrors(kotlinc.stderr + kotlinc.stdout), raw: kotlinc.stderr };
-  const javac = spawnSync('javac', [...JAVAC, '-cp', [kotlinOut, classpath].join(':'), '-d', javaOut, ...javaFiles], { encoding: 'utf8', maxBuffer: 64 << 20 });
+  const javac = await spawnAsync('javac', [...JAVAC, '-cp', [kotlinOut, classpath].join(':'), '-d', javaOut, ...javaFiles]);
   if (javac.status !== 0) return { counts, tool: 'javac', errors: compilerErrors(javac.stderr), raw: javac.stderr };
   return { counts, errors: [] };
 }
