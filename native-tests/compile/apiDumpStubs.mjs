@@ -8,7 +8,17 @@ import { join } from 'node:path';
 import { REACT_NATIVE_GENERIC_METHODS as EVERYWHERE } from './reactNativeGenerics.mjs';
 import { splitTop } from './signatureStubs.mjs';
 
-const PRIMITIVE = { Z: 'boolean', B: 'byte', C: 'char', S: 'short', I: 'int', J: 'long', F: 'float', D: 'double', V: 'void' };
+const PRIMITIVE = {
+  Z: 'boolean',
+  B: 'byte',
+  C: 'char',
+  S: 'short',
+  I: 'int',
+  J: 'long',
+  F: 'float',
+  D: 'double',
+  V: 'void',
+};
 
 const javaName = (internal) => internal.replace(/\//g, '.').replace(/\$/g, '.');
 const validName = (name) => /^[A-Za-z_]\w*$/.test(name);
@@ -16,7 +26,7 @@ const validName = (name) => /^[A-Za-z_]\w*$/.test(name);
 /** JVM descriptor list ("ILjava/lang/String;[I") to Java types. */
 export function readDescriptors(text) {
   const types = [];
-  for (let i = 0; i < text.length; ) {
+  for (let i = 0; i < text.length;) {
     let dims = 0;
     while (text[i] === '[') {
       dims++;
@@ -36,7 +46,10 @@ export function readDescriptors(text) {
 /** Method name and parameter/return types as written in the source: T where the source says T. */
 function sourceSignatures(source, name, typeVars) {
   const found = [];
-  const kotlin = new RegExp(`fun (?:<[^>]*> )?${name}\\s*\\(([^)]*)\\)(?:\\s*:\\s*([\\w<>?., ]+))?`, 'g');
+  const kotlin = new RegExp(
+    `fun (?:<[^>]*> )?${name}\\s*\\(([^)]*)\\)(?:\\s*:\\s*([\\w<>?., ]+))?`,
+    'g',
+  );
   const java = new RegExp(`([\\w<>?, .\\[\\]]+)\\s+${name}\\s*\\(([^)]*)\\)`, 'g');
   const isVar = (t) => (typeVars.includes(t) ? t : null);
   for (const m of source.matchAll(kotlin)) {
@@ -79,8 +92,16 @@ export function parseApiDump(text, { sourceRoot, generics = {} }) {
       const isEnum = refs[0] === 'java.lang.Enum';
       const name = javaName(internal);
       const overlay = generics[name];
-      const kind = isAnnotation ? '@interface' : isInterface ? 'interface' : isEnum ? 'enum' : 'class';
-      const base = refs.filter((r) => r !== 'java.lang.annotation.Annotation' && r !== 'java.lang.Enum');
+      const kind = isAnnotation
+        ? '@interface'
+        : isInterface
+          ? 'interface'
+          : isEnum
+            ? 'enum'
+            : 'class';
+      const base = refs.filter(
+        (r) => r !== 'java.lang.annotation.Annotation' && r !== 'java.lang.Enum',
+      );
       current = {
         name,
         pkg: internal.split('/').slice(0, -1).join('.'),
@@ -107,7 +128,8 @@ export function parseApiDump(text, { sourceRoot, generics = {} }) {
       if (kind === '@interface') current.defaults = annotationDefaults(sourceRoot, internal);
       if (overlay?.typeParams) {
         const file = join(sourceRoot, overlay.source);
-        if (!existsSync(file)) throw new Error(`reactNativeGenerics: ${overlay.source} is not there`);
+        if (!existsSync(file))
+          throw new Error(`reactNativeGenerics: ${overlay.source} is not there`);
         current.source = readFileSync(file, 'utf8');
         current.typeVars = splitTop(overlay.typeParams).map((p) => p.split(/\s/)[0]);
       }
@@ -118,7 +140,11 @@ export function parseApiDump(text, { sourceRoot, generics = {} }) {
     if (!member) continue;
     // A bridge with the same parameters as the real method (a covariant return) is one method.
     const key = member.replace(/^method .*? (\w+\(.*\))$/, '$1');
-    if (member.startsWith('method ') && current.members.some((m) => m.startsWith('method ') && m.endsWith(` ${key}`))) continue;
+    if (
+      member.startsWith('method ') &&
+      current.members.some((m) => m.startsWith('method ') && m.endsWith(` ${key}`))
+    )
+      continue;
     current.members.push(member);
   }
   for (const [name, cls] of classes) {
@@ -160,7 +186,8 @@ function readMember(line, cls) {
   if ((m = /^(.*?)\bfield (\w+) (\S+)$/.exec(line))) {
     const [, modifiers, name, descriptor] = m;
     const type = readDescriptors(descriptor)[0];
-    if (cls.kind === 'enum' && /static final/.test(modifiers) && type === cls.name) return `enum_constant public static final ${type} ${name}`;
+    if (cls.kind === 'enum' && /static final/.test(modifiers) && type === cls.name)
+      return `enum_constant public static final ${type} ${name}`;
     if (!validName(name)) return null;
     return cls.overlay?.fields?.[name] ?? `field ${modifiers.trim()} ${type} ${name}`;
   }
@@ -168,7 +195,10 @@ function readMember(line, cls) {
   if (!m) throw new Error(`ReactAndroid.api: cannot read member of ${cls.name}: ${line}`);
   const [, rawModifiers, name, paramText, returnText] = m;
   const synthetic = /\bsynthetic\b/.test(rawModifiers);
-  const modifiers = rawModifiers.replace(/\bsynthetic\b/, '').replace(/\s+/g, ' ').trim();
+  const modifiers = rawModifiers
+    .replace(/\bsynthetic\b/, '')
+    .replace(/\s+/g, ' ')
+    .trim();
   let params = readDescriptors(paramText);
   let [returns] = readDescriptors(returnText);
   if (name === '<init>') {
@@ -183,7 +213,9 @@ function readMember(line, cls) {
   if (everywhere) return `method ${rawModifiers.replace(/\bsynthetic\b/, '').trim()} ${everywhere}`;
   if (cls.overlay?.typeParams) {
     if (synthetic) return null;
-    const candidates = sourceSignatures(cls.source, name, cls.typeVars).filter((s) => s.params.length === params.length);
+    const candidates = sourceSignatures(cls.source, name, cls.typeVars).filter(
+      (s) => s.params.length === params.length,
+    );
     const typed = candidates.find((c) => c.params.some(Boolean) || c.returns) ?? null;
     if (typed) {
       params = params.map((p, i) => typed.params[i] ?? p);
@@ -194,6 +226,12 @@ function readMember(line, cls) {
     const value = cls.defaults.get(name);
     return `method public abstract ${returns} ${name}()${value != null ? ` default ${value}` : ''}`;
   }
-  const extra = cls.kind === 'interface' && !/\babstract\b/.test(modifiers) && !/\bstatic\b/.test(modifiers) ? 'default ' : '';
-  return `method ${modifiers.replace(/\bfinal\b/, cls.kind === 'interface' ? '' : 'final')} ${extra}${returns} ${name}(${params.join(', ')})`.replace(/ +/g, ' ');
+  const extra =
+    cls.kind === 'interface' && !/\babstract\b/.test(modifiers) && !/\bstatic\b/.test(modifiers)
+      ? 'default '
+      : '';
+  return `method ${modifiers.replace(/\bfinal\b/, cls.kind === 'interface' ? '' : 'final')} ${extra}${returns} ${name}(${params.join(', ')})`.replace(
+    / +/g,
+    ' ',
+  );
 }

@@ -9,13 +9,28 @@
 //                 new-architecture manager against the patched spec's codegen output
 //   --library DIR compile another copy of the library; --spec DIR take the spec from another copy
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { buildStubs, compileArchitecture, generateCodegen, ROOT, walk } from './android.mjs';
 import { androidApiText, CACHE, KOTLIN_VERSION, kotlinCompiler } from './inputs.mjs';
-import { checkPropNames, compileOriginUnit, compilePatchedHunks, findPatch, hasClang, ORIGIN_UNIT } from './ios.mjs';
+import {
+  checkPropNames,
+  compileOriginUnit,
+  compilePatchedHunks,
+  findPatch,
+  hasClang,
+  ORIGIN_UNIT,
+} from './ios.mjs';
 import { MUTATIONS } from './mutations.mjs';
 
 const args = process.argv.slice(2);
@@ -30,6 +45,7 @@ const WORK = mkdtempSync(join(tmpdir(), 'check-native-'));
 let passed = 0;
 let failed = 0;
 const seconds = (start) => `${((performance.now() - start) / 1000).toFixed(1)} s`;
+const errorCount = (n) => `${n} error${n === 1 ? '' : 's'}`;
 const where = (e) => (e.file ? `${e.file}:${e.line}` : '');
 
 function report(ok, name, detail, start, errors = []) {
@@ -54,7 +70,17 @@ async function step(name, body) {
   try {
     return await body(start);
   } catch (error) {
-    report(false, name, error.message.split('\n')[0], start, error.message.split('\n').slice(1).filter(Boolean).map((message) => ({ message })));
+    report(
+      false,
+      name,
+      error.message.split('\n')[0],
+      start,
+      error.message
+        .split('\n')
+        .slice(1)
+        .filter(Boolean)
+        .map((message) => ({ message })),
+    );
     return null;
   }
 }
@@ -63,12 +89,22 @@ async function inputs() {
   const kotlin = await step(`kotlin compiler ${KOTLIN_VERSION}`, (start) => {
     need('java', 'apt-get install default-jdk-headless');
     const k = kotlinCompiler();
-    report(true, `kotlin compiler ${KOTLIN_VERSION}`, k.fetched ? `installed into ${CACHE}` : 'cached', start);
+    report(
+      true,
+      `kotlin compiler ${KOTLIN_VERSION}`,
+      k.fetched ? `installed into ${CACHE}` : 'cached',
+      start,
+    );
     return k;
   });
   const api = await step('android api 29 text', (start) => {
     const a = androidApiText();
-    report(true, 'android api 29 text', `${(a.text.length / 1e6).toFixed(1)} MB, sha256 ok, ${a.fetched ? 'fetched with apt-get source' : 'cached'}`, start);
+    report(
+      true,
+      'android api 29 text',
+      `${(a.text.length / 1e6).toFixed(1)} MB, sha256 ok, ${a.fetched ? 'fetched with apt-get source' : 'cached'}`,
+      start,
+    );
     return a;
   });
   if (!kotlin || !api) return null;
@@ -76,7 +112,12 @@ async function inputs() {
     need('javac', 'apt-get install default-jdk-headless');
     const s = buildStubs(api, kotlin.stdlib);
     const c = s.counts;
-    report(true, 'stubs', `${c.classes} classes (${c.reactNative} React Native, ${c.placeholders} placeholders), ${s.cached ? 'cached' : 'built'}`, start);
+    report(
+      true,
+      'stubs',
+      `${c.classes} classes (${c.reactNative} React Native, ${c.placeholders} placeholders), ${s.cached ? 'cached' : 'built'}`,
+      start,
+    );
     return s;
   });
   return stubs && { kotlin, stubs };
@@ -90,7 +131,13 @@ function codegen(spec, label = 'codegen') {
   });
 }
 
-async function android(tools, library, codegenFiles, archs = ['newarch', 'oldarch'], quiet = false) {
+async function android(
+  tools,
+  library,
+  codegenFiles,
+  archs = ['newarch', 'oldarch'],
+  quiet = false,
+) {
   const runs = archs.map(async (arch) => {
     const start = performance.now();
     const result = await compileArchitecture({
@@ -107,7 +154,10 @@ async function android(tools, library, codegenFiles, archs = ['newarch', 'oldarc
   if (!quiet) {
     for (const { arch, start, result } of done) {
       const files = `${result.counts.kotlin} Kotlin + ${result.counts.java} Java files`;
-      const detail = result.errors.length || result.tool ? `${result.tool}: ${result.errors.length} errors in ${files}` : files;
+      const detail =
+        result.errors.length || result.tool
+          ? `${result.tool}: ${errorCount(result.errors.length)} in ${files}`
+          : files;
       report(!result.tool, `android main + ${arch}`, detail, start, result.errors);
     }
   }
@@ -116,60 +166,102 @@ async function android(tools, library, codegenFiles, archs = ['newarch', 'oldarc
 
 async function ios(library, patch) {
   if (!hasClang()) {
-    await step('ios', () => need('clang', 'apt-get install clang libgnustep-base-dev libblocksruntime-dev'));
+    await step('ios', () =>
+      need('clang', 'apt-get install clang libgnustep-base-dev libblocksruntime-dev'),
+    );
     return;
   }
   let start = performance.now();
   const unit = compileOriginUnit(library, join(WORK, 'ios'));
   if (unit.skipped) skip('ios origin decision unit', unit.skipped);
-  else report(!unit.errors.length, 'ios origin decision unit', `${ORIGIN_UNIT} to an object file`, start, unit.errors);
+  else
+    report(
+      !unit.errors.length,
+      'ios origin decision unit',
+      `${ORIGIN_UNIT} to an object file`,
+      start,
+      unit.errors,
+    );
   start = performance.now();
   const hunks = compilePatchedHunks(library, patch, join(WORK, 'ios'));
   for (const r of hunks.results) {
-    const outside = r.outside.length ? `, ${r.outside.length} patched lines outside them not compiled` : '';
-    report(!r.errors.length, `ios patched ${r.path}`, `${r.units} functions and methods, -fsyntax-only -Wall -Wextra${outside}`, start, r.errors);
+    const outside = r.outside.length
+      ? `, ${r.outside.length} patched lines outside them not compiled`
+      : '';
+    report(
+      !r.errors.length,
+      `ios patched ${r.path}`,
+      `${r.units} functions and methods, -fsyntax-only -Wall -Wextra${outside}`,
+      start,
+      r.errors,
+    );
     start = performance.now();
   }
   for (const file of hunks.cannot) skip('ios cannot compile here', file);
   start = performance.now();
   const props = checkPropNames(library, patch, join(WORK, 'ios'));
-  report(!props.errors.length, 'ios .mm prop names', `${props.checked} patched props against RNCWebViewImpl.h and the spec`, start, props.errors);
+  report(
+    !props.errors.length,
+    'ios .mm prop names',
+    `${props.checked} patched props against RNCWebViewImpl.h and the spec`,
+    start,
+    props.errors,
+  );
 }
 
 /** A copy of the parts of the library the check reads. */
 function copyLibrary(from, to) {
-  for (const part of ['android', 'apple', 'src', 'package.json']) cpSync(join(from, part), join(to, part), { recursive: true });
+  for (const part of ['android', 'apple', 'src', 'package.json'])
+    cpSync(join(from, part), join(to, part), { recursive: true });
   return to;
 }
 
-async function mutations(tools, patch) {
-  for (const [i, m] of MUTATIONS.entries()) {
-    const start = performance.now();
-    const name = `mutation ${i + 1} (${m.label})`;
+/** Plants one break in a copy of the library: { ok, detail } once the affected steps ran. */
+async function mutant(tools, patch, m, i) {
+  {
     const copy = copyLibrary(LIBRARY, join(WORK, `mutant-${i}`));
     const file = join(copy, m.file);
     const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
     const count = text.split(m.search).length - 1;
-    if (count !== 1) {
-      report(false, name, `does not apply: ${m.file} has the search text ${count} times, not once`, start);
-      continue;
-    }
+    if (count !== 1)
+      return {
+        ok: false,
+        detail: `does not apply: ${m.file} has the search text ${count} times, not once`,
+      };
     writeFileSync(file, text.replace(m.search, m.replace));
-    const rel = relative(ROOT, join(LIBRARY, m.file));
+    const rel = m.file;
     let errors = [];
     if (m.file.startsWith('android/')) {
       const arch = m.file.includes('/oldarch/') ? 'oldarch' : 'newarch';
-      const files = arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
+      const files =
+        arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
       const [run] = await android(tools, copy, files, [arch], true);
       errors = run.result.errors;
-    } else if (m.file.endsWith('.mm')) errors = checkPropNames(copy, patch, join(WORK, `mutant-${i}-ios`)).errors;
-    else errors = compilePatchedHunks(copy, patch, join(WORK, `mutant-${i}-ios`)).results.flatMap((r) => r.errors);
+    } else if (m.file.endsWith('.mm'))
+      errors = checkPropNames(copy, patch, join(WORK, `mutant-${i}-ios`)).errors;
+    else
+      errors = compilePatchedHunks(copy, patch, join(WORK, `mutant-${i}-ios`)).results.flatMap(
+        (r) => r.errors,
+      );
     // Errors name the copy; map them back to the library's path.
     const named = errors.filter((e) => e.file === relative(ROOT, file));
     const hit = named[0];
-    report(Boolean(hit), name, hit ? `caught at ${rel}:${hit.line}: ${hit.message}` : `not caught (${errors.length} errors elsewhere)`, start);
     rmSync(copy, { recursive: true, force: true });
+    return {
+      ok: Boolean(hit),
+      detail: hit
+        ? `caught at ${rel}:${hit.line}: ${hit.message}`
+        : `not caught (${errors.length} errors elsewhere)`,
+    };
   }
+}
+
+async function mutations(tools, patch) {
+  const start = performance.now();
+  // All at once: each is one or two compiler processes.
+  const results = await Promise.all(MUTATIONS.map((m, i) => mutant(tools, patch, m, i)));
+  for (const [i, r] of results.entries())
+    report(r.ok, `mutation ${i + 1} (${MUTATIONS[i].label})`, r.detail, start);
 }
 
 /** The library as published: it compiles, and its newarch manager fails the patched interface. */
@@ -178,7 +270,10 @@ async function unpatched(tools) {
   const dir = join(CACHE, `react-native-webview-${version}`);
   if (!existsSync(join(dir, 'package.json'))) {
     mkdirSync(dir, { recursive: true });
-    const pack = spawnSync('npm', ['pack', `react-native-webview@${version}`, '--silent'], { cwd: WORK, encoding: 'utf8' });
+    const pack = spawnSync('npm', ['pack', `react-native-webview@${version}`, '--silent'], {
+      cwd: WORK,
+      encoding: 'utf8',
+    });
     if (pack.status !== 0) throw new Error(`npm pack failed: ${pack.stderr}`);
     spawnSync('tar', ['-xzf', join(WORK, pack.stdout.trim()), '-C', dir, '--strip-components=1']);
   }
@@ -186,13 +281,27 @@ async function unpatched(tools) {
   const plain = generateCodegen(dir, join(WORK, 'codegen-unpatched'));
   const runs = await android(tools, dir, plain, ['newarch', 'oldarch'], true);
   for (const { arch, result } of runs) {
-    report(!result.tool, `unpatched ${version}: main + ${arch}`, result.tool ? `${result.errors.length} errors` : 'compiles', start, result.errors);
+    report(
+      !result.tool,
+      `unpatched ${version}: main + ${arch}`,
+      result.tool ? errorCount(result.errors.length) : 'compiles',
+      start,
+      result.errors,
+    );
   }
   start = performance.now();
   const patchedSpec = generateCodegen(LIBRARY, join(WORK, 'codegen-patched'));
   const [mixed] = await android(tools, dir, patchedSpec, ['newarch'], true);
   const errors = mixed.result.errors;
-  report(errors.length > 0, `unpatched ${version} newarch manager against the patched codegen`, errors.length ? `fails as it must: ${errors.length} errors` : 'compiles, so the interface is not checked', start, errors);
+  report(
+    errors.length > 0,
+    `unpatched ${version} newarch manager against the patched codegen`,
+    errors.length
+      ? `fails as it must: ${errorCount(errors.length)}`
+      : 'compiles, so the interface is not checked',
+    start,
+    errors,
+  );
 }
 
 const total = performance.now();
@@ -200,7 +309,10 @@ try {
   const patch = findPatch();
   const tools = await inputs();
   if (tools) {
-    const files = await codegen(SPEC, SPEC === LIBRARY ? 'codegen' : `codegen from ${relative(ROOT, SPEC)}`);
+    const files = await codegen(
+      SPEC,
+      SPEC === LIBRARY ? 'codegen' : `codegen from ${relative(ROOT, SPEC)}`,
+    );
     if (files) await android(tools, LIBRARY, files);
   }
   await ios(LIBRARY, patch);
@@ -209,6 +321,8 @@ try {
 } finally {
   rmSync(WORK, { recursive: true, force: true });
 }
-console.log(`(${seconds(total)} in all; Kotlin sources: ${walk(join(LIBRARY, 'android'), ['.kt']).length}, cache ${CACHE})`);
+console.log(
+  `(${seconds(total)} in all; Kotlin sources: ${walk(join(LIBRARY, 'android'), ['.kt']).length}, cache ${CACHE})`,
+);
 console.log(`check:native: ${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);

@@ -3,23 +3,36 @@
 // android-platform-frameworks-base). Both are fetched once into a cache; later runs are offline.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 
 export const KOTLIN_VERSION = '2.4.20';
 export const ANDROID_SOURCE_PACKAGE = 'android-platform-frameworks-base';
 // api/current.txt of Android 10 (10.0.0_r36): the same in every Debian release that ships it.
-export const ANDROID_API_SHA256 = '542d4115065177ec3872f4de3757d1d5607411c918ce433e0024713fd8009aee';
+export const ANDROID_API_SHA256 =
+  '542d4115065177ec3872f4de3757d1d5607411c918ce433e0024713fd8009aee';
 
-export const CACHE = process.env.CHECK_NATIVE_CACHE ?? join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'check-native');
+export const CACHE =
+  process.env.CHECK_NATIVE_CACHE ??
+  join(process.env.XDG_CACHE_HOME ?? join(homedir(), '.cache'), 'check-native');
 
 export const sha256 = (data) => createHash('sha256').update(data).digest('hex');
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { encoding: 'utf8', maxBuffer: 64 << 20, ...options });
   if (result.error) throw new Error(`${command}: ${result.error.message}`);
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed:\n${result.stderr || result.stdout}`);
+  if (result.status !== 0)
+    throw new Error(`${command} ${args.join(' ')} failed:\n${result.stderr || result.stdout}`);
   return result.stdout;
 }
 
@@ -32,11 +45,21 @@ export function kotlinCompiler() {
   if (!existsSync(kotlinc)) {
     mkdirSync(prefix, { recursive: true });
     writeFileSync(join(prefix, 'package.json'), '{"private":true}\n');
-    run('npm', ['install', '--prefix', prefix, '--no-audit', '--no-fund', '--no-save', '--no-package-lock', `kotlin-compiler@${KOTLIN_VERSION}`]);
+    run('npm', [
+      'install',
+      '--prefix',
+      prefix,
+      '--no-audit',
+      '--no-fund',
+      '--no-save',
+      '--no-package-lock',
+      `kotlin-compiler@${KOTLIN_VERSION}`,
+    ]);
     fetched = true;
   }
   const version = readFileSync(join(home, 'build.txt'), 'utf8').trim();
-  if (version !== KOTLIN_VERSION) throw new Error(`kotlin-compiler in ${prefix} is ${version}, not ${KOTLIN_VERSION}`);
+  if (version !== KOTLIN_VERSION)
+    throw new Error(`kotlin-compiler in ${prefix} is ${version}, not ${KOTLIN_VERSION}`);
   return { kotlinc, stdlib: join(home, 'lib', 'kotlin-stdlib.jar'), fetched };
 }
 
@@ -62,7 +85,8 @@ export function androidApiText() {
       const signedBy = existsSync(keyring) ? ` [signed-by=${keyring}]` : '';
       const mirror = process.env.DEBIAN_MIRROR ?? 'http://deb.debian.org/debian';
       writeFileSync(etc, `deb-src${signedBy} ${mirror} ${debianCodename()} main\n`);
-      for (const d of ['lists/partial', 'cache/archives/partial']) mkdirSync(join(work, d), { recursive: true });
+      for (const d of ['lists/partial', 'cache/archives/partial'])
+        mkdirSync(join(work, d), { recursive: true });
       const apt = [
         `-oDir::Etc::SourceList=${etc}`,
         '-oDir::Etc::SourceParts=/dev/null',
@@ -74,7 +98,8 @@ export function androidApiText() {
       run('apt-get', [...apt, 'update']);
       run('apt-get', [...apt, 'source', '--download-only', ANDROID_SOURCE_PACKAGE], { cwd: work });
       const tarball = readdirSync(work).find((f) => f.endsWith('.orig.tar.xz'));
-      if (!tarball) throw new Error(`apt-get source ${ANDROID_SOURCE_PACKAGE} gave no .orig.tar.xz`);
+      if (!tarball)
+        throw new Error(`apt-get source ${ANDROID_SOURCE_PACKAGE} gave no .orig.tar.xz`);
       run('tar', ['-xJf', tarball, 'api/current.txt', 'NOTICE'], { cwd: work });
       mkdirSync(dir, { recursive: true });
       copyFileSync(join(work, 'NOTICE'), join(dir, 'NOTICE'));
@@ -86,6 +111,7 @@ export function androidApiText() {
   }
   const text = readFileSync(file, 'utf8');
   const sum = sha256(text);
-  if (sum !== ANDROID_API_SHA256) throw new Error(`${file}: sha256 ${sum}, expected ${ANDROID_API_SHA256}`);
+  if (sum !== ANDROID_API_SHA256)
+    throw new Error(`${file}: sha256 ${sum}, expected ${ANDROID_API_SHA256}`);
   return { file, text, fetched };
 }

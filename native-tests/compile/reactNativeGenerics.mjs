@@ -56,7 +56,8 @@ export const REACT_NATIVE_GENERICS = {
   [MAP_BUILDER]: {
     methods: {
       'builder ()': `method public static final <K, V> ${MAP_BUILDER}.Builder<K, V> builder()`,
-      'of (Ljava/lang/Object;Ljava/lang/Object;)': 'method public static final <K, V> java.util.Map<K, V> of(K, V)',
+      'of (Ljava/lang/Object;Ljava/lang/Object;)':
+        'method public static final <K, V> java.util.Map<K, V> of(K, V)',
     },
   },
   [`${MAP_BUILDER}.Builder`]: {

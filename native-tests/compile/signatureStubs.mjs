@@ -147,7 +147,12 @@ function emitMember(member, cls, scope, superCall) {
   const isInterface = cls.kind === 'interface' || cls.kind === '@interface';
   let m;
   if ((m = /^enum_constant .* (\w+)$/.exec(member))) return { enumConstant: m[1] };
-  if ((m = /^field ((?:(?:public|protected|static|final|volatile|transient|deprecated) )*)(.+?) (\w+)(?: = (.*))?$/.exec(member))) {
+  if (
+    (m =
+      /^field ((?:(?:public|protected|static|final|volatile|transient|deprecated) )*)(.+?) (\w+)(?: = (.*))?$/.exec(
+        member,
+      ))
+  ) {
     const [, modifiers, type, name, value] = m;
     const t = qualify(type.trim(), scope);
     const isStatic = /\bstatic\b/.test(modifiers) || isInterface;
@@ -168,7 +173,11 @@ function emitMember(member, cls, scope, superCall) {
   if ((m = /^method (.*)$/.exec(member))) {
     let rest = m[1];
     const mods = [];
-    while ((m = /^(public|protected|static|final|abstract|default|synchronized|native|deprecated) /.exec(rest))) {
+    while (
+      (m = /^(public|protected|static|final|abstract|default|synchronized|native|deprecated) /.exec(
+        rest,
+      ))
+    ) {
       mods.push(m[1]);
       rest = rest.slice(m[0].length);
     }
@@ -179,12 +188,22 @@ function emitMember(member, cls, scope, superCall) {
     const local = new Set([...scope, ...typeParamNames(typeParams)]);
     const modifiers = mods.filter((x) => x !== 'native' && x !== 'synchronized');
     // An enum's abstract method has a body in each constant: one body here.
-    if (cls.kind === 'enum' && modifiers.includes('abstract')) modifiers.splice(modifiers.indexOf('abstract'), 1);
-    const isAbstract = modifiers.includes('abstract') || (isInterface && !modifiers.includes('default') && !modifiers.includes('static'));
+    if (cls.kind === 'enum' && modifiers.includes('abstract'))
+      modifiers.splice(modifiers.indexOf('abstract'), 1);
+    const isAbstract =
+      modifiers.includes('abstract') ||
+      (isInterface && !modifiers.includes('default') && !modifiers.includes('static'));
     const keep = modifiers.filter((x) => !(isInterface && x === 'abstract'));
     const generic = typeParams ? `<${qualify(typeParams, local)}> ` : '';
     const t = throws ? ` throws ${throws}` : '';
-    const body = cls.kind === '@interface' ? (defaultTo ? ` default ${defaultTo};` : ';') : isAbstract ? ';' : ' { throw null; }';
+    const body =
+      cls.kind === '@interface'
+        ? defaultTo
+          ? ` default ${defaultTo};`
+          : ';'
+        : isAbstract
+          ? ';'
+          : ' { throw null; }';
     return {
       code: `${keep.join(' ')} ${generic}${qualify(returns, local)} ${name}(${javaParams(params, local)})${t}${body}`,
     };
@@ -194,7 +213,10 @@ function emitMember(member, cls, scope, superCall) {
 
 /** A method line in signature format, read into its parts (or null for other members). */
 function readMethod(member) {
-  const m = /^method ((?:(?:public|protected|static|final|abstract|default|synchronized|native|deprecated) )*)(.*)$/.exec(member);
+  const m =
+    /^method ((?:(?:public|protected|static|final|abstract|default|synchronized|native|deprecated) )*)(.*)$/.exec(
+      member,
+    );
   if (!m) return null;
   const modifiers = m[1].trim().split(' ').filter(Boolean);
   const [typeParams, rest] = takeAngles(m[2]);
@@ -215,7 +237,12 @@ function substitute(type, map) {
 function superRefs(cls, all) {
   return [...cls.extends, ...cls.implements].map((ref) => {
     const [, base, args] = /^([\w.]+)(?:<(.*)>)?$/.exec(ref);
-    return { base, args: args ? splitTop(args) : [], cls: all.get(base), isClass: cls.extends.includes(ref) };
+    return {
+      base,
+      args: args ? splitTop(args) : [],
+      cls: all.get(base),
+      isClass: cls.extends.includes(ref),
+    };
   });
 }
 
@@ -235,7 +262,9 @@ export function fillElided(classes, all) {
         const method = readMethod(member);
         if (!method || method.modifiers.includes('static')) continue;
         const isInterface = c.kind === 'interface';
-        const abstract = method.modifiers.includes('abstract') || (isInterface && !method.modifiers.includes('default'));
+        const abstract =
+          method.modifiers.includes('abstract') ||
+          (isInterface && !method.modifiers.includes('default'));
         const sub = {
           ...method,
           returns: substitute(method.returns, map),
@@ -252,13 +281,20 @@ export function fillElided(classes, all) {
       }
       for (const ref of superRefs(c, all)) {
         if (!ref.cls) continue;
-        const next = new Map(typeParamNames(ref.cls.typeParams).map((n, i) => [n, substitute(ref.args[i] ?? 'java.lang.Object', map)]));
+        const next = new Map(
+          typeParamNames(ref.cls.typeParams).map((n, i) => [
+            n,
+            substitute(ref.args[i] ?? 'java.lang.Object', map),
+          ]),
+        );
         visit(ref.cls, next, viaClass && ref.isClass, depth + 1);
       }
     };
     for (const ref of superRefs(cls, all)) {
       if (!ref.cls) continue;
-      const map = new Map(typeParamNames(ref.cls.typeParams).map((n, i) => [n, ref.args[i] ?? 'java.lang.Object']));
+      const map = new Map(
+        typeParamNames(ref.cls.typeParams).map((n, i) => [n, ref.args[i] ?? 'java.lang.Object']),
+      );
       visit(ref.cls, map, ref.isClass, 1);
     }
     const isConcrete = cls.kind === 'class' && !/\babstract\b/.test(cls.modifiers);
@@ -270,7 +306,9 @@ export function fillElided(classes, all) {
         ? first
           ? first.abstract
           : found.some((m) => m.abstract) && !found.some((m) => m.isDefault)
-        : cls.kind === 'interface' && found.some((m) => m.abstract) && found.some((m) => m.isDefault);
+        : cls.kind === 'interface' &&
+          found.some((m) => m.abstract) &&
+          found.some((m) => m.isDefault);
       if (!needed) continue;
       const m = first ?? found[0];
       const access = m.modifiers.includes('protected') ? 'protected' : 'public';
@@ -303,7 +341,8 @@ export function addPlaceholders(classes, all, isPlatform) {
       for (const r of args) note(r, false);
     }
     for (const member of cls.members) {
-      for (const r of member.replace(/"(?:[^"\\]|\\.)*"/g, '').match(REFERENCE) ?? []) note(r, false);
+      for (const r of member.replace(/"(?:[^"\\]|\\.)*"/g, '').match(REFERENCE) ?? [])
+        note(r, false);
     }
   }
   // Every outer class of a nested placeholder is a placeholder too.
@@ -348,12 +387,19 @@ function jdkSuperCall(cls, all) {
 }
 
 /** Writes the classes as Java sources under dir; nested classes go inside their outer class. */
-export function writeStubs(classes, dir, { isStub = (name) => classes.has(name), all = classes } = {}) {
+export function writeStubs(
+  classes,
+  dir,
+  { isStub = (name) => classes.has(name), all = classes } = {},
+) {
   const files = [];
   const byOuter = new Map();
   for (const cls of classes.values()) {
-    const outer = cls.simple.includes('.') ? `${cls.pkg}.${cls.simple.slice(0, cls.simple.lastIndexOf('.'))}` : null;
-    if (outer && !classes.has(outer)) throw new Error(`${cls.origin}: ${cls.name} has no outer class`);
+    const outer = cls.simple.includes('.')
+      ? `${cls.pkg}.${cls.simple.slice(0, cls.simple.lastIndexOf('.'))}`
+      : null;
+    if (outer && !classes.has(outer))
+      throw new Error(`${cls.origin}: ${cls.name} has no outer class`);
     if (outer) byOuter.set(outer, [...(byOuter.get(outer) ?? []), cls]);
   }
   const stubSuper = (cls) => {
@@ -361,7 +407,10 @@ export function writeStubs(classes, dir, { isStub = (name) => classes.has(name),
     return cls.kind === 'class' && sup && isStub(sup);
   };
   const emitClass = (cls, outerScope, indent) => {
-    const scope = new Set([...(cls.modifiers.includes('static') ? [] : outerScope), ...typeParamNames(cls.typeParams)]);
+    const scope = new Set([
+      ...(cls.modifiers.includes('static') ? [] : outerScope),
+      ...typeParamNames(cls.typeParams),
+    ]);
     const q = (t) => qualify(t, scope);
     const kind = cls.kind;
     const header = [
@@ -369,7 +418,9 @@ export function writeStubs(classes, dir, { isStub = (name) => classes.has(name),
       kind,
       cls.simple.split('.').pop() + (cls.typeParams ? `<${q(cls.typeParams)}>` : ''),
       cls.extends.length ? `extends ${cls.extends.map(q).join(', ')}` : '',
-      cls.implements.length ? `${kind === 'interface' ? 'extends' : 'implements'} ${cls.implements.map(q).join(', ')}` : '',
+      cls.implements.length
+        ? `${kind === 'interface' ? 'extends' : 'implements'} ${cls.implements.map(q).join(', ')}`
+        : '',
     ]
       .filter(Boolean)
       .join(' ');
@@ -385,7 +436,8 @@ export function writeStubs(classes, dir, { isStub = (name) => classes.has(name),
     if (kind === 'class') {
       body.push(`protected ${cls.simple.split('.').pop()}(${MARKER} hidden) { ${superCall}}`);
     }
-    for (const inner of byOuter.get(cls.name) ?? []) body.push(emitClass(inner, scope, `${indent}  `));
+    for (const inner of byOuter.get(cls.name) ?? [])
+      body.push(emitClass(inner, scope, `${indent}  `));
     const enumLine = kind === 'enum' ? [`${constants.join(', ')};`] : [];
     return [`${header} {`, ...enumLine, ...body.map((b) => `  ${b}`), '}'].join(`\n${indent}`);
   };
