@@ -216,44 +216,38 @@ function copyLibrary(from, to) {
   return to;
 }
 
-/** Plants one break in a copy of the library: { ok, detail } once the affected steps ran. */
+/** Plants one break in a copy of the library and runs the steps that read the file. */
 async function mutant(tools, patch, m, i) {
-  {
-    const copy = copyLibrary(LIBRARY, join(WORK, `mutant-${i}`));
-    const file = join(copy, m.file);
-    const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
-    const count = text.split(m.search).length - 1;
-    if (count !== 1)
-      return {
-        ok: false,
-        detail: `does not apply: ${m.file} has the search text ${count} times, not once`,
-      };
-    writeFileSync(file, text.replace(m.search, m.replace));
-    const rel = m.file;
-    let errors = [];
-    if (m.file.startsWith('android/')) {
-      const arch = m.file.includes('/oldarch/') ? 'oldarch' : 'newarch';
-      const files =
-        arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
-      const [run] = await android(tools, copy, files, [arch], true);
-      errors = run.result.errors;
-    } else if (m.file.endsWith('.mm'))
-      errors = checkPropNames(copy, patch, join(WORK, `mutant-${i}-ios`)).errors;
-    else
-      errors = compilePatchedHunks(copy, patch, join(WORK, `mutant-${i}-ios`)).results.flatMap(
-        (r) => r.errors,
-      );
-    // Errors name the copy; map them back to the library's path.
-    const named = errors.filter((e) => e.file === relative(ROOT, file));
-    const hit = named[0];
-    rmSync(copy, { recursive: true, force: true });
+  const copy = copyLibrary(LIBRARY, join(WORK, `mutant-${i}`));
+  const file = join(copy, m.file);
+  const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
+  const count = text.split(m.search).length - 1;
+  if (count !== 1) {
     return {
-      ok: Boolean(hit),
-      detail: hit
-        ? `caught at ${rel}:${hit.line}: ${hit.message}`
-        : `not caught (${errors.length} errors elsewhere)`,
+      ok: false,
+      detail: `does not apply: ${m.file} has the search text ${count} times, not once`,
     };
   }
+  writeFileSync(file, text.replace(m.search, m.replace));
+  let errors;
+  if (m.file.startsWith('android/')) {
+    const arch = m.file.includes('/oldarch/') ? 'oldarch' : 'newarch';
+    const files =
+      arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
+    const [run] = await android(tools, copy, files, [arch], true);
+    errors = run.result.errors;
+  } else if (m.file.endsWith('.mm')) {
+    errors = checkPropNames(copy, patch, join(WORK, `mutant-${i}-ios`)).errors;
+  } else {
+    errors = compilePatchedHunks(copy, patch, join(WORK, `mutant-${i}-ios`)).results.flatMap(
+      (r) => r.errors,
+    );
+  }
+  // Caught means an error in the planted file itself, not a knock-on error elsewhere.
+  const hit = errors.find((e) => e.file === relative(ROOT, file));
+  rmSync(copy, { recursive: true, force: true });
+  if (!hit) return { ok: false, detail: `not caught (${errorCount(errors.length)} elsewhere)` };
+  return { ok: true, detail: `caught at ${m.file}:${hit.line}: ${hit.message}` };
 }
 
 async function mutations(tools, patch) {
