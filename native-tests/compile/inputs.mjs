@@ -13,7 +13,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
-import { homedir } from 'node:os';
+import { homedir, userInfo } from 'node:os';
 import { join } from 'node:path';
 
 export const KOTLIN_VERSION = '2.4.20';
@@ -92,7 +92,8 @@ export function androidApiText() {
         '-oDir::Etc::SourceParts=/dev/null',
         `-oDir::State::Lists=${join(work, 'lists')}`,
         `-oDir::Cache=${join(work, 'cache')}`,
-        '-oAPT::Sandbox::User=root',
+        // Downloads run as this user: the private directories are its own.
+        `-oAPT::Sandbox::User=${userInfo().username}`,
         '-qq',
       ];
       run('apt-get', [...apt, 'update']);
