@@ -29,8 +29,8 @@ export const MUTATIONS = [
   {
     label: 'geolocation callback invoked with two arguments',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'callback.invoke(origin, true, true);',
-    replace: 'callback.invoke(origin, true);',
+    search: 'callback.invoke(answer.origin, answer.allow, answer.retain);',
+    replace: 'callback.invoke(answer.origin, answer.allow);',
   },
   {
     label: 'misspelt permission constant',
