@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HomePage } from '../homepage/webMap/HomePage';
 import { SliderWidget } from '../homepage/intro/SliderWidget';
 import type { IntroStackParamList } from './routes';
+import { pageStyle, SCREEN_OPTIONS } from './pageStyle';
 import { AppTheme } from './theme';
 
 const IntroStack = createNativeStackNavigator<IntroStackParamList>();
@@ -12,7 +13,7 @@ const IntroStack = createNativeStackNavigator<IntroStackParamList>();
 /** The introduction is this root's first page and sits in its safe area; the web map brings its own. */
 function IntroPage() {
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeAreaView style={pageStyle} edges={['top', 'right', 'bottom', 'left']}>
       <SliderWidget />
     </SafeAreaView>
   );
@@ -27,7 +28,7 @@ export function Homepage() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
-        <IntroStack.Navigator screenOptions={{ headerShown: false }}>
+        <IntroStack.Navigator screenOptions={SCREEN_OPTIONS}>
           <IntroStack.Screen name="SliderWidget" component={IntroPage} />
           <IntroStack.Screen name="HomePage" component={HomePage} />
         </IntroStack.Navigator>

@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Homepage } from './HomepageRoot';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
+import { pageStyle, SCREEN_OPTIONS } from './pageStyle';
 import { AppTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 
@@ -13,7 +14,7 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 /** The splash is the outer root's first page, so it alone of that stack sits in a safe area. */
 function SplashPage() {
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeAreaView style={pageStyle} edges={['top', 'right', 'bottom', 'left']}>
       <SplashScreen />
     </SafeAreaView>
   );
@@ -29,7 +30,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator screenOptions={SCREEN_OPTIONS}>
           <RootStack.Screen name="SplashScreen" component={SplashPage} />
           <RootStack.Screen name="Homepage" component={Homepage} />
         </RootStack.Navigator>

@@ -17,7 +17,10 @@ export const fontBold = { fontFamily: FONT_FAMILY, fontWeight: '700' } as const 
 export const colors = {
   /** Fill of the introduction's controls and dots. */
   brandGreen: '#55B17F',
-  /** Background of the introduction's pages and of the web map. */
+  /**
+   * The one background of the splash, the introduction, the web map and the safe-area bands
+   * around them, so that no hand-over between them flashes.
+   */
   pageWhite: '#FFFFFF',
   /** Labels and chevrons drawn on the brand green. */
   onBrand: '#FFFFFF',

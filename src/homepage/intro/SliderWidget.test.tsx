@@ -204,11 +204,17 @@ it('the start control opens the web map above the introduction', async () => {
   expect(screen.getByTestId('web-view')).toBeTruthy();
 });
 
-it('marks each control a button; dots one labelled element with the dots hidden', async () => {
-  expect(screen.getByTestId('intro-next').props.accessibilityRole).toBe('button');
-  expect(screen.getByTestId('intro-next').props.accessibilityLabel).toBeUndefined();
-  expect(screen.getByTestId('intro-dots').props.accessible).toBe(true);
-  expect(dot(1).props.accessibilityElementsHidden).toBe(true);
+it('names back, next and start for screen readers; the dots are one element, single dots hidden', async () => {
+  expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('intro-next'));
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(screen.getByLabelText('Page 1 of 3')).toBe(screen.getByTestId('intro-dots'));
+  await fireEvent.press(dot(2));
+  await frames(400);
+  expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('intro-back'));
+  expect(screen.getByRole('button', { name: 'Start' })).toBe(screen.getByTestId('intro-start'));
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  // Only elements that screen readers reach are found without includeHiddenElements.
+  expect(screen.queryByTestId('intro-dot-1')).toBeNull();
 });
 
 it('keeps the page when the view gets a new width (rotation)', async () => {

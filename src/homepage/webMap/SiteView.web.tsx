@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { framePermissionPolicy } from './framePolicy';
 import { progressFromPercentage } from './progress';
@@ -13,8 +13,13 @@ const ALLOW = framePermissionPolicy(START_ORIGIN);
  */
 export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
   const onLoad = useCallback(() => onProgress(progressFromPercentage(100)), [onProgress]);
+  const frame = useRef<HTMLIFrameElement>(null);
+  // Focus moves into the map as it opens; left alone it would stay on the introduction's start
+  // control, which is hidden below the map from then on.
+  useEffect(() => frame.current?.focus(), []);
   return (
     <iframe
+      ref={frame}
       title="Web map"
       src={START_ADDRESS}
       allow={ALLOW}
