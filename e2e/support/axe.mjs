@@ -25,7 +25,14 @@ export async function axeViolations(page) {
         target: n.target.join(' '),
         html: n.html.slice(0, 160),
         summary: n.failureSummary,
+        // What the checks measured, e.g. a colour-contrast check's contrastRatio.
+        data: [...n.any, ...n.all, ...n.none].map((c) => c.data).filter(Boolean),
       })),
     }));
   });
+}
+
+/** Findings of impact critical or serious: what a screen is not allowed to ship with. */
+export function blocking(violations) {
+  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
 }

@@ -22,7 +22,8 @@ export function IntroImage({ name }: { name: IntroImageName }) {
       source={source}
       autoplay={!reduceMotion}
       contentFit="contain"
-      alt=""
+      // An empty alternative marks it decorative (expo-image's web view takes it, not `alt`).
+      accessibilityLabel=""
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
