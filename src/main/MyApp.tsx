@@ -1,24 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContainer, inSafeArea, SCREEN_OPTIONS } from './AppRoot';
 import { Homepage } from './HomepageRoot';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
-import { pageStyle, SCREEN_OPTIONS } from './pageStyle';
-import { AppTheme } from './theme';
 import { useAppFonts } from './useAppFonts';
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 /** The splash is the outer root's first page, so it alone of that stack sits in a safe area. */
-function SplashPage() {
-  return (
-    <SafeAreaView style={pageStyle} edges={['top', 'right', 'bottom', 'left']}>
-      <SplashScreen />
-    </SafeAreaView>
-  );
-}
+const SplashPage = inSafeArea(SplashScreen);
 
 /**
  * The outer app root: the splash, which after three seconds replaces itself by the second root
@@ -29,12 +21,12 @@ export function MyApp() {
   if (!fontsReady) return null;
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
+      <AppContainer>
         <RootStack.Navigator screenOptions={SCREEN_OPTIONS}>
           <RootStack.Screen name="SplashScreen" component={SplashPage} />
           <RootStack.Screen name="Homepage" component={Homepage} />
         </RootStack.Navigator>
-      </NavigationContainer>
+      </AppContainer>
     </SafeAreaProvider>
   );
 }

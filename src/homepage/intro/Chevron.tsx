@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CHEVRON_FONT_FAMILY } from '../../main/theme';
+import { CHEVRON_FONT_FAMILY, colors } from '../../main/theme';
 
 /** The Material icon font's iOS-style arrows, by code point. */
 const GLYPHS = { back: '\uE5E0', forward: '\uE5E1' } as const;
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     width: 16,
     height: 16,
-    color: '#ffffff',
+    color: colors.onBrand,
     textAlign: 'center',
   },
 });

@@ -4,11 +4,12 @@ import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IntroStackParamList } from '../../main/routes';
-import { fontRegular } from '../../main/theme';
+import { colors, fontRegular } from '../../main/theme';
 import { Chevron } from './Chevron';
 import { IntroImage } from './IntroImage';
 import { INTRO_PAGES, type IntroPageRecord } from './introPages';
-import { BRAND_GREEN, IntroView, type ControlContent } from './IntroView';
+import type { ControlContent } from './Control';
+import { IntroView } from './IntroView';
 
 type IntroNavigation = NativeStackNavigationProp<IntroStackParamList>;
 
@@ -18,16 +19,16 @@ export function onIntroEnd(navigation: IntroNavigation): void {
 }
 
 const styles = StyleSheet.create({
-  circle: { backgroundColor: BRAND_GREEN, borderRadius: 24, padding: 16 },
+  circle: { backgroundColor: colors.brandGreen, borderRadius: 24, padding: 16 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: BRAND_GREEN,
+    backgroundColor: colors.brandGreen,
     borderRadius: 24,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  startLabel: { color: '#ffffff', fontSize: 16 },
+  startLabel: { color: colors.onBrand, fontSize: 16 },
 });
 
 /** assets/img/<name>, 350 wide, as tall as its own proportions make it (see IntroImage). */

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
+import { START_ADDRESS, START_ORIGIN } from './startAddress';
+
 describe('the baked start address and origin', () => {
   it('are read from the manifest as app.config.ts made them', () => {
-    const { START_ADDRESS, START_ORIGIN } =
-      jest.requireActual<typeof import('./startAddress')>('./startAddress');
     expect(START_ADDRESS).toBe('https://webgis.example.org/webgis#7/0.137/117.438');
     expect(START_ORIGIN).toBe('https://webgis.example.org');
   });
@@ -13,7 +13,7 @@ describe('the baked start address and origin', () => {
     Constants.expoConfig!.extra = {};
     try {
       jest.isolateModules(() => {
-        expect(() => require('./startAddress')).toThrow(/extra.startAddress is missing/);
+        expect(() => jest.requireActual('./startAddress')).toThrow(/extra.startAddress is missing/);
       });
     } finally {
       Constants.expoConfig!.extra = extra;

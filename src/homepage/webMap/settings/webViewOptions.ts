@@ -46,7 +46,8 @@ export type IosDataDetectorType =
   | 'all'
   | 'none';
 
-type CodeOf<T> = T[keyof T];
+/** One code of a set of codes above: `CodeOf<typeof AndroidCacheMode>` is -1 | 1 | 2 | 3. */
+export type CodeOf<T> = T[keyof T];
 
 export type CommonWebViewOptions = {
   readonly askBeforeNavigation: boolean;

@@ -7,16 +7,15 @@ import {
   AndroidMixedContentMode,
   AndroidOverScrollMode,
   type AndroidWebViewOptions,
+  type CodeOf,
 } from './webViewOptions';
 
-type Code<T> = T[keyof T];
-
 const MIXED_CONTENT: Record<
-  Code<typeof AndroidMixedContentMode>,
+  CodeOf<typeof AndroidMixedContentMode>,
   AndroidWebViewProps['mixedContentMode']
 > = { 0: 'always', 1: 'never', 2: 'compatibility' };
 
-const CACHE_MODE: Record<Code<typeof AndroidCacheMode>, AndroidWebViewProps['cacheMode']> = {
+const CACHE_MODE: Record<CodeOf<typeof AndroidCacheMode>, AndroidWebViewProps['cacheMode']> = {
   [-1]: 'LOAD_DEFAULT',
   1: 'LOAD_CACHE_ELSE_NETWORK',
   2: 'LOAD_NO_CACHE',
@@ -24,12 +23,12 @@ const CACHE_MODE: Record<Code<typeof AndroidCacheMode>, AndroidWebViewProps['cac
 };
 
 const OVER_SCROLL: Record<
-  Code<typeof AndroidOverScrollMode>,
+  CodeOf<typeof AndroidOverScrollMode>,
   AndroidWebViewProps['overScrollMode']
 > = { 0: 'always', 1: 'content', 2: 'never' };
 
 /** The library knows dark on or off; "auto" leaves its default. */
-const FORCE_DARK_ON: Record<Code<typeof AndroidForceDark>, boolean | undefined> = {
+const FORCE_DARK_ON: Record<CodeOf<typeof AndroidForceDark>, boolean | undefined> = {
   0: false,
   1: undefined,
   2: true,

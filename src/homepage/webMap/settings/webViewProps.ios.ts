@@ -6,18 +6,17 @@ import {
   IosContentInsetAdjustment,
   type CommonWebViewOptions,
   type IosWebViewOptions,
+  type CodeOf,
 } from './webViewOptions';
 
-type Code<T> = T[keyof T];
-
-const CONTENT_MODE: Record<Code<typeof ContentMode>, IOSWebViewProps['contentMode']> = {
+const CONTENT_MODE: Record<CodeOf<typeof ContentMode>, IOSWebViewProps['contentMode']> = {
   0: 'recommended',
   1: 'mobile',
   2: 'desktop',
 };
 
 const INSET_ADJUSTMENT: Record<
-  Code<typeof IosContentInsetAdjustment>,
+  CodeOf<typeof IosContentInsetAdjustment>,
   IOSWebViewProps['contentInsetAdjustmentBehavior']
 > = { 0: 'automatic', 1: 'scrollableAxes', 2: 'never', 3: 'always' };
 
