@@ -47,7 +47,14 @@ export function IntroView({ pages, back, next, start, onStart }: IntroViewProps)
         style={styles.pager}
       >
         {pages.map((page, i) => (
-          <PageView key={i} page={page} index={i} width={width} height={height} />
+          <PageView
+            key={i}
+            page={page}
+            index={i}
+            width={width}
+            height={height}
+            current={i === index}
+          />
         ))}
       </ScrollView>
       <View style={styles.bar} pointerEvents="box-none">

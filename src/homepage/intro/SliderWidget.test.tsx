@@ -19,6 +19,8 @@ function scrollReport(x: number) {
 }
 
 const pager = () => screen.getByTestId('intro-pager');
+// Pages off screen are hidden from accessibility services; queries for them must include them.
+const ALL = { includeHiddenElements: true };
 /** A scroll report as the pager sends it, e.g. while the user drags. */
 const scrollPagerTo = (x: number) => fireEvent.scroll(pager(), scrollReport(x));
 // The single dots are hidden from accessibility services, so the queries must include them.
@@ -57,17 +59,20 @@ it('starts on the first page: no back control, next control, first dot wide', as
   expect(dotWidths()).toEqual([22, 10, 10]);
   expect(dotsLabel()).toBe('Page 1 of 3');
   expect(screen.getByText('Peruntukan Ruang')).toBeTruthy();
-  expect(screen.getByTestId('intro-page-2')).toBeTruthy();
+  expect(screen.getByTestId('intro-page-2', ALL)).toBeTruthy();
 });
 
 it('holds the three pages with their own texts, in order', async () => {
   const titles = ['Peruntukan Ruang', 'Identifikasi Lokasi', 'Rekomendasi Ruang'];
   titles.forEach((title, i) => {
-    expect(screen.getByTestId(`intro-page-${i}`)).toContainElement(screen.getByText(title));
+    expect(screen.getByTestId(`intro-page-${i}`, ALL)).toContainElement(
+      screen.getByText(title, ALL),
+    );
   });
   expect(
     screen.getByText(
       'Memberikan Informasi Tambahan Titik Lokasi Apabila Terdapat Ketidaksesuaian Penataan Ruang.',
+      ALL,
     ),
   ).toBeTruthy();
 });
@@ -75,8 +80,10 @@ it('holds the three pages with their own texts, in order', async () => {
 it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', async () => {
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(160);
-  // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert.
+  // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert. The
+  // controls stay enabled all the same, so that keyboard focus stays on them.
   expect(controls()).toEqual(['intro-back', 'intro-next']);
+  expect(screen.getByTestId('intro-next')).toBeEnabled();
   await fireEvent.press(screen.getByTestId('intro-back'));
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(208);
@@ -217,13 +224,37 @@ it('names back, next and start for screen readers; the dots are one element, sin
   expect(screen.queryByTestId('intro-dot-1')).toBeNull();
 });
 
+it('lets screen readers reach the page on screen alone; the others stay mounted', async () => {
+  const titles = ['Peruntukan Ruang', 'Identifikasi Lokasi', 'Rekomendasi Ruang'];
+  const readable = () => titles.filter((title) => screen.queryByText(title));
+  const first = screen.getByTestId('intro-page-0');
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  // The Indonesian texts are read with an Indonesian voice (iOS).
+  expect(screen.getByText('Peruntukan Ruang').props.accessibilityLanguage).toBe('id');
+
+  // Mid-swipe the page that the bar shows is the one read.
+  await scrollPagerTo(0.49 * WIDTH);
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  await scrollPagerTo(0.5 * WIDTH);
+  expect(readable()).toEqual(['Identifikasi Lokasi']);
+  await fireEvent.press(dot(2));
+  await frames(400);
+  expect(readable()).toEqual(['Rekomendasi Ruang']);
+  expect(screen.getByTestId('intro-page-0', ALL)).toBe(first);
+
+  await fireEvent.press(dot(0));
+  await frames(400);
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  expect(screen.getByTestId('intro-page-0')).toBe(first);
+});
+
 it('keeps the page when the view gets a new width (rotation)', async () => {
   await scrollPagerTo(WIDTH);
   const root = pager().parent;
   if (!root) throw new Error('the pager has no parent view');
   await fireEvent.layout(root, { width: 1334, height: 700 });
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 1334, animated: false });
-  expect(screen.getByTestId('intro-page-1').props.style).toEqual(
+  expect(screen.getByTestId('intro-page-1', ALL).props.style).toEqual(
     expect.arrayContaining([{ width: 1334, height: 700 }]),
   );
 });
