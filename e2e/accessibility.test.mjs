@@ -88,7 +88,7 @@ describe('accessibility 360×640', () => {
       const right = index === PAGES - 1 ? 'button Start' : 'button Next';
       assert.deepEqual(controls, [
         ...(index >= 1 ? ['button Back'] : []),
-        `img Page ${index + 1} of ${PAGES}`,
+        `image Page ${index + 1} of ${PAGES}`,
         right,
       ]);
 

@@ -31,7 +31,7 @@ export async function readingOrder(page) {
   }
 }
 
-const NAMED_ROLES = new Set(['button', 'image', 'img', 'progressbar', 'Iframe', 'heading', 'link']);
+const NAMED_ROLES = new Set(['button', 'image', 'progressbar', 'Iframe', 'heading', 'link']);
 
 /** The reading order as short lines, "button Next", "text Peruntukan Ruang". */
 export function lines(order) {

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../main/theme';
+import { PAGER_FOCUS } from './a11yPlatform';
 import { Control, type ControlContent } from './Control';
 import { Dots } from './Dots';
 import { currentPageIndex, isLastPage } from './pageIndex';
@@ -44,6 +45,7 @@ export function IntroView({ pages, back, next, start, onStart }: IntroViewProps)
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         {...scrollProps}
+        {...PAGER_FOCUS}
         style={styles.pager}
       >
         {pages.map((page, i) => (

@@ -1,4 +1,4 @@
-import type { Role, TextProps } from 'react-native';
+import type { Role, ScrollViewProps, TextProps } from 'react-native';
 
 /** The phones read an element's label with any role, so the dots need none of their own. */
 export const DOTS_ROLE: Role | undefined = undefined;
@@ -11,3 +11,6 @@ export const INDONESIAN: TextProps = { accessibilityLanguage: 'id' };
 
 /** Android bounds a control's ripple by a rounded rectangle of radius 8. */
 export const CONTROL_RADIUS = 8;
+
+/** The phones scroll the pager by touch and by their screen readers' own page gestures. */
+export const PAGER_FOCUS: ScrollViewProps = {};
