@@ -15,11 +15,11 @@ const IMAGE_WIDTH = 350;
  */
 export function IntroImage({ name }: { name: IntroImageName }) {
   const reduceMotion = useReduceMotion();
-  const source = useIntroImageSource(INTRO_IMAGES[name], reduceMotion);
+  const sources = useIntroImageSource(INTRO_IMAGES[name], reduceMotion);
   return (
     <Image
       testID={`intro-image-${name}`}
-      source={source}
+      {...sources}
       autoplay={!reduceMotion}
       contentFit="contain"
       // An empty alternative marks it decorative (expo-image's web view takes it, not `alt`).

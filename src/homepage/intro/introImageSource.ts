@@ -1,4 +1,4 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Image, type ImageProps } from 'expo-image';
 
 import { introImageUris } from './introImages';
 
@@ -10,10 +10,12 @@ export async function preloadIntroImages(_stillFrames: boolean): Promise<void> {
   await Image.prefetch(introImageUris()).catch(() => false);
 }
 
+export type IntroImageSource = Pick<
+  ImageProps,
+  'source' | 'placeholder' | 'placeholderContentFit' | 'loading'
+>;
+
 /** The phones stop a GIF on its first frame themselves (`autoplay`), so the source stays. */
-export function useIntroImageSource(
-  image: number,
-  _stillFrame: boolean,
-): ImageSource | number | null {
-  return image;
+export function useIntroImageSource(image: number, _stillFrame: boolean): IntroImageSource {
+  return { source: image };
 }

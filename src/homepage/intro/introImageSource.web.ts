@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { Image, type ImageSource } from 'expo-image';
+import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 
 import { introImageUris } from './introImages';
+import type { IntroImageSource } from './introImageSource';
 
 const stills = new Map<string, Promise<string>>();
 const stillsMade = new Map<string, string>();
@@ -42,8 +43,13 @@ export async function preloadIntroImages(stillFrames: boolean): Promise<void> {
   ]);
 }
 
-/** The GIF itself, or its still first frame while the browser asks for reduced motion. */
-export function useIntroImageSource(image: number, still: boolean): ImageSource | number | null {
+/**
+ * The GIF itself, or its still first frame while the browser asks for reduced motion. expo-image
+ * draws its image on the web one render after its box, but a placeholder in the first: the same
+ * image, fetched during the splash, stands in so that the introduction's first frame has it.
+ * Loaded eagerly: a lazy image waits for layout, and a still's data URL would miss that frame.
+ */
+export function useIntroImageSource(image: number, still: boolean): IntroImageSource {
   const uri = Asset.fromModule(image).uri;
   const [frame, setFrame] = useState(() => stillsMade.get(uri) ?? null);
   useEffect(() => {
@@ -59,6 +65,6 @@ export function useIntroImageSource(image: number, still: boolean): ImageSource 
       live = false;
     };
   }, [uri, still]);
-  if (!still) return image;
-  return frame === null ? null : { uri: frame };
+  const source = still ? (frame === null ? null : { uri: frame }) : image;
+  return { source, placeholder: source, placeholderContentFit: 'contain', loading: 'eager' };
 }
