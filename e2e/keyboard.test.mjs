@@ -22,15 +22,10 @@ function focused() {
 
 const focusedId = async (page) => (await page.evaluate(focused))?.id ?? null;
 
-/**
- * Presses Enter and waits until the pager rests on page `index` and the 350 ms change is over:
- * the page stops moving visibly about 90 ms before its controls take keys again.
- */
+/** Presses Enter and waits until the page change to page `index` is over. */
 async function enterTo(page, index, how) {
-  const pressed = Date.now();
   await page.keyboard.press('Enter');
   await settleOn(page, index, how);
-  await page.waitForTimeout(Math.max(0, pressed + 450 - Date.now()));
 }
 
 /** Presses Tab until the element with test id `id` has focus; returns the stops on the way. */
@@ -64,12 +59,11 @@ describe('keyboard only 360×640', () => {
     assert.deepEqual(await tabTo(page, 'intro-next'), ['intro-pager', 'intro-next']);
 
     // A second Enter during the 350 ms is ignored, and focus stays where it was.
-    const pressed = Date.now();
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
+    assert.equal(await page.getByTestId('intro').getAttribute('aria-busy'), 'true');
     assert.equal(await focusedId(page), 'intro-next', 'focus during the page change');
     await settleOn(page, 1, 'Enter on next, twice');
-    await page.waitForTimeout(Math.max(0, pressed + 450 - Date.now()));
     assert.equal(await focusedId(page), 'intro-next', 'focus after the page change');
 
     // On to the last page, where the same button becomes the start control.

@@ -33,7 +33,9 @@ export function IntroView({ pages, back, next, start, onStart }: IntroViewProps)
   const startAction = animating ? undefined : onStart;
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    // Busy while a page change runs: its controls are inactive, but stay enabled so that keyboard
+    // focus stays on them.
+    <View testID="intro" style={styles.root} onLayout={onLayout} aria-busy={animating}>
       <ScrollView
         ref={pager}
         testID="intro-pager"

@@ -81,9 +81,10 @@ it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', asy
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(160);
   // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert. The
-  // controls stay enabled all the same, so that keyboard focus stays on them.
+  // controls stay enabled, so that keyboard focus stays on them; the view says it is busy.
   expect(controls()).toEqual(['intro-back', 'intro-next']);
   expect(screen.getByTestId('intro-next')).toBeEnabled();
+  expect(screen.getByTestId('intro')).toBeBusy();
   await fireEvent.press(screen.getByTestId('intro-back'));
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(208);
@@ -96,6 +97,7 @@ it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', asy
   expect(dotWidths()).toEqual([10, 22, 10]);
 
   // Afterwards both controls work again.
+  expect(screen.getByTestId('intro')).not.toBeBusy();
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(400);
   expect(dotsLabel()).toBe('Page 3 of 3');
