@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SliderWidget } from '../homepage/intro/SliderWidget';
 import { HomePage } from '../homepage/webMap/HomePage';
-import { AppContainer, inSafeArea, SCREEN_OPTIONS } from './AppRoot';
+import { AppContainer, inSafeArea } from './AppRoot';
 import type { IntroStackParamList } from './routes';
 
 const IntroStack = createNativeStackNavigator<IntroStackParamList>();
@@ -20,7 +20,7 @@ export function Homepage() {
   return (
     <NavigationIndependentTree>
       <AppContainer>
-        <IntroStack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <IntroStack.Navigator screenOptions={{ headerShown: false }}>
           <IntroStack.Screen name="SliderWidget" component={IntroPage} />
           <IntroStack.Screen name="HomePage" component={HomePage} />
         </IntroStack.Navigator>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppContainer, inSafeArea, SCREEN_OPTIONS } from './AppRoot';
+import { AppContainer, inSafeArea } from './AppRoot';
 import { Homepage } from './HomepageRoot';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -19,10 +19,12 @@ const SplashPage = inSafeArea(SplashScreen);
 export function MyApp() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return null;
+  // With the window's insets known up front, the first frame already holds the splash page: the
+  // launch screen hides when React's first content appears, so it hands over to the splash itself.
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <AppContainer>
-        <RootStack.Navigator screenOptions={SCREEN_OPTIONS}>
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
           <RootStack.Screen name="SplashScreen" component={SplashPage} />
           <RootStack.Screen name="Homepage" component={Homepage} />
         </RootStack.Navigator>

@@ -30,9 +30,14 @@ export const colors = {
   ripple: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
-/** The default light theme with the app's font as its only change; no dark variant. */
+/**
+ * The default light theme with the app's font and one background; no dark variant. The
+ * background is the pages' white in place of the default grey, so that every screen of both
+ * stacks, the safe-area bands around them and the page transitions show one colour.
+ */
 export const AppTheme: Theme = {
   ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.pageWhite },
   fonts: {
     regular: fontRegular,
     medium: fontRegular,
