@@ -8,6 +8,9 @@ describe('the site host build setting', () => {
     ['maps.example.org:443', 'maps.example.org', 'maps.example.org', 443],
     ['127.0.0.1:8080', '127.0.0.1:8080', '127.0.0.1', 8080],
     ['localhost', 'localhost', 'localhost', 443],
+    // Read as a name by the URL standard: "00x1" is no IPv4 number.
+    ['A.00x1', 'a.00x1', 'a.00x1', 443],
+    ['XN--BCHER-KVA.example', 'xn--bcher-kva.example', 'xn--bcher-kva.example', 443],
   ])('accepts %s', (value, authority, hostname, port) => {
     expect(parseSiteHost(value)).toEqual({ authority, hostname, port });
   });
@@ -26,6 +29,12 @@ describe('the site host build setting', () => {
     ['-bad-.example.org', /letters, digits/],
     ['web_gis.example.org', /letters, digits/],
     ['999.1.1.1', /IPv4/],
+    ['0x7f000001', /a browser opens 127\.0\.0\.1 for it/],
+    ['127.1:8080', /a browser opens 127\.0\.0\.1:8080 for it/],
+    ['0177.0.0.1', /a browser opens 127\.0\.0\.1 for it/],
+    ['a.0x10', /IPv4/],
+    ['xn--zz', /punycode/],
+    ['webgis.example.org.', /ends with a dot/],
   ])('refuses %j with a message that says why', (value, why) => {
     expect(() => parseSiteHost(value)).toThrow(why);
     expect(() => parseSiteHost(value)).toThrow(/WEBGIS_HOST=.* is not a host/);

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { URL } from 'node:url';
 
 /**
  * The host of the web GIS site that the app opens. Change it for a build with the environment
@@ -35,16 +36,13 @@ export function parseSiteHost(value: string | undefined, settingName = 'WEBGIS_H
 
   const match = /^([^:]+)(?::(\d+))?$/.exec(value);
   if (!match) return fail('it is not of the form host or host:port');
-  const hostname = match[1]!.toLowerCase().replace(/\.$/, '');
+  const hostname = match[1]!.toLowerCase();
   const portText = match[2];
+  if (hostname.endsWith('.')) return fail('it ends with a dot, which makes another origin');
 
-  const isIpv4 = IPV4.test(hostname);
   const labels = hostname.split('.');
-  if (!isIpv4) {
-    if (hostname.length > 253 || !labels.every((label) => LABEL.test(label))) {
-      return fail('a host name is made of letters, digits, hyphens and dots');
-    }
-    if (/^\d+$/.test(labels[labels.length - 1]!)) return fail('it is not a valid IPv4 address');
+  if (hostname.length > 253 || !labels.every((label) => LABEL.test(label))) {
+    return fail('a host name is made of letters, digits, hyphens and dots');
   }
 
   let port = 443;
@@ -54,8 +52,33 @@ export function parseSiteHost(value: string | undefined, settingName = 'WEBGIS_H
       return fail('its port is outside 1..65535');
     }
   }
+
+  // The host must be one the URL standard gives back as written: the web view opens the start
+  // address as a browser does, and the permission answers compare its origin with this host.
   const authority = port === 443 ? hostname : `${hostname}:${port}`;
+  const standard = standardUrl(startAddressFor({ authority, hostname, port }));
+  const endsInNumber = /^([0-9]+|0x[0-9a-f]*)$/.test(labels[labels.length - 1]!);
+  if (standard === null) {
+    if (endsInNumber) return fail('it is not a valid IPv4 address');
+    if (labels.some((label) => label.startsWith('xn--'))) {
+      return fail('an "xn--" label is not valid punycode, so the start address is not a URL');
+    }
+    return fail('the start address made from it is not a URL');
+  }
+  if (standard.hostname !== hostname || standard.port !== (port === 443 ? '' : String(port))) {
+    return fail(`a browser opens ${standard.host} for it; give that instead`);
+  }
+  if (endsInNumber && !IPV4.test(hostname)) return fail('it is not a valid IPv4 address');
   return { authority, hostname, port };
+}
+
+/** The URL standard's reading of an address (Node's URL, at build time), or null. */
+function standardUrl(address: string): URL | null {
+  try {
+    return new URL(address);
+  } catch {
+    return null;
+  }
 }
 
 /** The map view the site opens on: zoom 7, centred on Indonesia. Sent to the site unchanged. */
@@ -81,6 +104,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
+    // The app's face, drawn by scripts/make-app-icon.mjs (npm run icons). White is the one
+    // background of the launch screen, the splash and the introduction (colors.pageWhite), also
+    // behind the app's first frame, so the hand-over shows no other colour.
+    icon: './assets/icon/icon.png',
+    backgroundColor: '#FFFFFF',
     ios: {
       bundleIdentifier: 'id.webgis.tataruang',
       supportsTablet: true,
@@ -88,17 +116,25 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // The app's only language is English (United States); the site brings its own texts.
         CFBundleDevelopmentRegion: 'en_US',
         CFBundleLocalizations: ['en_US'],
-        // Shown when the site's page asks for the device's position.
+        // Shown when the site's page asks for the device's position; in Indonesian, the
+        // language of the site and the introduction (the app's own texts stay en_US).
         NSLocationWhenInUseUsageDescription:
-          'The web map uses your location to show where you are and to find the planned use of space there.',
+          'Peta web memakai lokasi Anda untuk menampilkan posisi Anda dan untuk mencari atau melaporkan peruntukan ruang di tempat itu.',
         // WebKit takes photos for the site's forms inside the app (the photo field's camera
         // option); without this text iOS would stop the app there.
         NSCameraUsageDescription:
-          'The web map uses the camera to take a photo of a location that you report to the site.',
+          'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
       },
     },
     android: {
       package: 'id.webgis.tataruang',
+      // Launcher layers: the mark inside the 66 dp safe circle on the brand green; the
+      // monochrome layer is for Android 13's themed icons.
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/adaptive-foreground.png',
+        monochromeImage: './assets/icon/adaptive-monochrome.png',
+        backgroundColor: '#55B17F',
+      },
       predictiveBackGestureEnabled: false,
       // The web map's page may ask for the device's position; the user may grant fine or coarse.
       permissions: [
@@ -113,11 +149,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.SYSTEM_ALERT_WINDOW',
         'android.permission.VIBRATE',
         'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
     web: {
       output: 'single',
+      favicon: './assets/icon/favicon.png',
     },
     plugins: [
       [
@@ -149,8 +185,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-image',
       'expo-system-ui',
+      // The launch screen: the round icon centred on white, light only. Android 12+ shows it in
+      // a 192 dp circle; 160 dp is its size for an icon, and the image is round, so nothing is cut.
+      [
+        'expo-splash-screen',
+        { image: './assets/icon/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+      ],
       // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
+      // Downloads on Android 9 and older need WRITE_EXTERNAL_STORAGE; newer versions do not get it.
+      './plugins/withLegacyDownloadPermission',
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
     extra: {

@@ -7,6 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { colors } from '../src/main/theme';
+
 const ROOT = path.resolve(__dirname, '..');
 
 type Entry = { $: Record<string, string> };
@@ -45,19 +47,15 @@ describe('Android manifest', () => {
     expect(declared(name)).toBe(true);
   });
 
-  it.each([
-    'CAMERA',
-    'RECORD_AUDIO',
-    'SYSTEM_ALERT_WINDOW',
-    'VIBRATE',
-    'READ_EXTERNAL_STORAGE',
-    'WRITE_EXTERNAL_STORAGE',
-  ])('removes %s, also when a library asks for it', (name) => {
-    expect(declared(name)).toBe(false);
-    expect(permissions.get(`android.permission.${name}`)?.['tools:node']).toBe('remove');
-  });
+  it.each(['CAMERA', 'RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE'])(
+    'removes %s, also when a library asks for it',
+    (name) => {
+      expect(declared(name)).toBe(false);
+      expect(permissions.get(`android.permission.${name}`)?.['tools:node']).toBe('remove');
+    },
+  );
 
-  it('declares no permission beyond internet and location', () => {
+  it('declares no permission beyond internet, location and storage for old downloads', () => {
     const kept = [...permissions]
       .filter(([, attributes]) => attributes['tools:node'] !== 'remove')
       .map(([name]) => name);
@@ -66,6 +64,7 @@ describe('Android manifest', () => {
         'android.permission.ACCESS_COARSE_LOCATION',
         'android.permission.ACCESS_FINE_LOCATION',
         'android.permission.INTERNET',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
       ].sort(),
     );
   });
@@ -76,17 +75,40 @@ describe('Android manifest', () => {
   });
 });
 
+describe('downloads on Android 9 and older', () => {
+  it('declares WRITE_EXTERNAL_STORAGE up to API 28 only, replacing any library declaration', () => {
+    expect(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE')).toEqual({
+      'android:name': 'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android:maxSdkVersion': '28',
+      'tools:node': 'replace',
+    });
+    const root = config._internal.modResults.android.manifest.manifest as unknown as Entry;
+    expect(root.$['xmlns:tools']).toBe('http://schemas.android.com/tools');
+  });
+});
+
 describe('iOS Info.plist', () => {
-  it('explains the location request in English', () => {
+  it('explains the location request in Indonesian: where the user is, the planned use there', () => {
     const text = config._internal.modResults.ios.infoPlist.NSLocationWhenInUseUsageDescription;
-    expect(typeof text).toBe('string');
-    expect(text).toMatch(/^The web map uses your location/);
+    expect(text).toBe(
+      'Peta web memakai lokasi Anda untuk menampilkan posisi Anda dan untuk mencari atau melaporkan peruntukan ruang di tempat itu.',
+    );
   });
 
-  it('explains the camera, which the photo field of a page opens inside the app', () => {
+  it('explains the camera, which the photo field of a page opens inside the app, in Indonesian', () => {
     const plist = config._internal.modResults.ios.infoPlist;
-    expect(plist.NSCameraUsageDescription).toMatch(/^The web map uses the camera/);
+    expect(plist.NSCameraUsageDescription).toBe(
+      'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
+    );
     expect(plist).not.toHaveProperty('NSMicrophoneUsageDescription');
+  });
+
+  it('keeps the declared locale at en_US', () => {
+    const plist = config._internal.modResults.ios.infoPlist;
+    expect([plist.CFBundleDevelopmentRegion, plist.CFBundleLocalizations]).toEqual([
+      'en_US',
+      ['en_US'],
+    ]);
   });
 });
 
@@ -116,5 +138,95 @@ describe('embedded fonts', () => {
     for (const font of families.flatMap((family) => family.fontDefinitions)) {
       expect(existsSync(path.join(ROOT, font.path))).toBe(true);
     }
+  });
+});
+
+describe("the app's face: icon, launch screen", () => {
+  type Resource = { $: { name: string; parent?: string }; _?: string };
+  type Face = {
+    icon?: string;
+    backgroundColor?: string;
+    android: { adaptiveIcon?: Record<string, string> };
+    web: { favicon?: string };
+    plugins: unknown[];
+    _internal: {
+      modResults: {
+        android: {
+          colors: { resources: { color?: Resource[] } };
+          colorsNight: { resources: { color?: Resource[] } };
+          styles: { resources: { style: (Resource & { item: Resource[] })[] } };
+          manifest: { manifest: { application: { activity: Entry[] }[] } };
+        };
+        ios: { infoPlist: Record<string, unknown> };
+      };
+    };
+  };
+  const face = () => config as unknown as Face;
+  const android = () => face()._internal.modResults.android;
+  const color = (name: string, night = false) =>
+    (night ? android().colorsNight : android().colors).resources.color?.find(
+      (c) => c.$.name === name,
+    )?._;
+  const splashProps = () => {
+    const plugin = face().plugins.find(
+      (entry): entry is [string, Record<string, unknown>] =>
+        Array.isArray(entry) && entry[0] === 'expo-splash-screen',
+    );
+    expect(plugin).toBeDefined();
+    return plugin![1];
+  };
+
+  it('takes every icon file from assets/icon/, and they exist', () => {
+    const { icon, android: a, web } = face();
+    const files = [icon, a.adaptiveIcon?.foregroundImage, a.adaptiveIcon?.monochromeImage];
+    expect(files).toEqual([
+      './assets/icon/icon.png',
+      './assets/icon/adaptive-foreground.png',
+      './assets/icon/adaptive-monochrome.png',
+    ]);
+    expect(web.favicon).toBe('./assets/icon/favicon.png');
+    for (const file of [...files, web.favicon, splashProps().image]) {
+      expect(existsSync(path.join(ROOT, file as string))).toBe(true);
+    }
+  });
+
+  it('puts the adaptive foreground on the brand green, and the launcher icons in the manifest', () => {
+    expect(color('iconBackground')).toBe(colors.brandGreen);
+    const application = config._internal.modResults.android.manifest.manifest.application[0]!;
+    expect(application.$['android:icon']).toBe('@mipmap/ic_launcher');
+    expect(application.$['android:roundIcon']).toBe('@mipmap/ic_launcher_round');
+  });
+
+  it('starts the app on the launch screen theme: white, the icon centred, then the app theme', () => {
+    const activity = android().manifest.manifest.application[0]!.activity[0]!;
+    expect(activity.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    const style = android().styles.resources.style.find(
+      (s) => s.$.name === 'Theme.App.SplashScreen',
+    );
+    const items = Object.fromEntries(style!.item.map((i) => [i.$.name, i._]));
+    expect(items).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(color('splashscreen_background')).toBe(colors.pageWhite);
+  });
+
+  it('shows white behind the first frame too, so the splash appears over the same colour', () => {
+    expect(face().backgroundColor).toBe(colors.pageWhite);
+    expect(color('activityBackground')).toBe(colors.pageWhite);
+    // The same white as 0xRRGGBBAA, as expo-system-ui writes it for the iOS root view.
+    expect(face()._internal.modResults.ios.infoPlist.RCTRootViewBackgroundColor).toBe(0xffffffff);
+  });
+
+  it('has one launch screen for both platforms, light only, and no dark variant', () => {
+    // Android 12+ cuts the icon to a 192 dp circle; the round 160 dp image stays inside it.
+    expect(splashProps()).toEqual({
+      image: './assets/icon/splash.png',
+      imageWidth: 160,
+      backgroundColor: colors.pageWhite,
+    });
+    expect(color('splashscreen_background', true)).toBeUndefined();
+    expect(face()._internal.modResults.ios.infoPlist.UILaunchStoryboardName).toBe('SplashScreen');
   });
 });

@@ -1,7 +1,9 @@
-// Bundle bytes of the app against a blank Expo app of the same SDK, both exported the same way:
-// Hermes bytecode for Android and iOS, JavaScript for the web.
+// Bundle bytes of the app against two Expo apps of the same SDK, all exported the same way: Hermes
+// bytecode for Android and iOS, JavaScript for the web.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   readdirSync,
@@ -32,26 +34,65 @@ function run(command, args, cwd, env = {}) {
   }
 }
 
+const WEB_PREVIEW = ['react-dom', 'react-native-web', '@expo/metro-runtime'];
+const PEER_STACK = [
+  'react-native-webview',
+  '@react-navigation/native',
+  '@react-navigation/native-stack',
+  'react-native-screens',
+  'react-native-safe-area-context',
+];
+
 /**
- * The blank app, made once from the template package and kept in the temp folder. The web
- * preview's own packages are added at the app's versions, as `expo install` would for the web.
+ * The apps the app is measured against, both from the template: `blank` as it comes, `peer` with
+ * the web view, navigation and safe-area packages and an App.tsx that uses them. Both get the web
+ * preview's packages, as `expo install` would add them for the web.
  */
-function blankApp() {
-  const dir = join(tmpdir(), `webgis-bench-${TEMPLATE.replace(/[@/]/g, '-')}`);
-  if (existsSync(join(dir, 'node_modules', '.package-lock.json'))) return dir;
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  run('npm', ['pack', TEMPLATE, '--silent'], dir);
-  const tarball = readdirSync(dir).find((name) => name.endsWith('.tgz'));
-  run('tar', ['-xzf', tarball, '--strip-components=1'], dir);
-  const app = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
-  const blank = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
-  for (const name of ['react-dom', 'react-native-web', '@expo/metro-runtime']) {
-    blank.dependencies[name] = app.dependencies[name];
+export const BASELINES = [
+  { label: 'blank', packages: WEB_PREVIEW },
+  {
+    label: 'peer',
+    packages: [...WEB_PREVIEW, ...PEER_STACK],
+    appFile: 'scripts/bench-peer-app.tsx',
+  },
+];
+
+/** The app's own versions of `packages`: those its lockfile installed. */
+function appVersions(packages) {
+  const { dependencies } = JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8'));
+  const lock = JSON.parse(readFileSync(join(ROOT, 'package-lock.json'), 'utf8'));
+  return Object.fromEntries(
+    packages.map((name) => {
+      if (!dependencies[name]) throw new Error(`${name} is not a dependency of the app`);
+      return [name, lock.packages[`node_modules/${name}`].version];
+    }),
+  );
+}
+
+/**
+ * A baseline app, made from the template package and kept in the temp folder under a name that
+ * changes with its packages' versions; its App.tsx is written on every run.
+ */
+function baselineApp({ label, packages, appFile }) {
+  const versions = appVersions(packages);
+  const key = createHash('sha256')
+    .update(JSON.stringify([TEMPLATE, versions]))
+    .digest('hex')
+    .slice(0, 10);
+  const dir = join(tmpdir(), `webgis-bench-${label}-${key}`);
+  if (!existsSync(join(dir, 'node_modules', '.package-lock.json'))) {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    run('npm', ['pack', TEMPLATE, '--silent'], dir);
+    const tarball = readdirSync(dir).find((name) => name.endsWith('.tgz'));
+    run('tar', ['-xzf', tarball, '--strip-components=1'], dir);
+    const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+    Object.assign(manifest.dependencies, versions);
+    manifest.name = `${label}-app`;
+    writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+    run('npm', ['install', '--no-audit', '--no-fund'], dir);
   }
-  blank.name = 'blank-app';
-  writeFileSync(join(dir, 'package.json'), JSON.stringify(blank, null, 2));
-  run('npm', ['install', '--no-audit', '--no-fund'], dir);
+  if (appFile) copyFileSync(join(ROOT, appFile), join(dir, 'App.tsx'));
   return dir;
 }
 
@@ -86,12 +127,16 @@ function exportSizes(projectDir, label) {
   return sizes;
 }
 
+/** Per platform: the app's bytes and each baseline's, by label. */
 export function measureBundles() {
-  const blank = exportSizes(blankApp(), 'blank');
+  const baselines = BASELINES.map((baseline) => [
+    baseline.label,
+    exportSizes(baselineApp(baseline), baseline.label),
+  ]);
   const app = exportSizes(ROOT, 'app');
   return PLATFORMS.map((platform) => ({
     platform,
     app: app[platform],
-    blank: blank[platform],
+    baselines: Object.fromEntries(baselines.map(([label, sizes]) => [label, sizes[platform]])),
   }));
 }

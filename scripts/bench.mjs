@@ -1,5 +1,6 @@
-// npm run bench: bundle sizes against a blank Expo app, React's work per progress report, and the
-// introduction's page change and the splash's hand-over in Chromium. Prints one table.
+// npm run bench: bundle sizes against a peer app's stack and a blank Expo app, React's work per
+// progress report, and the introduction's page change and the splash's hand-over in Chromium.
+// Prints one table.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
@@ -11,7 +12,8 @@ import { measureBrowser, PAGE_CHANGE_MS, SPLASH_MS } from './bench-browser.mjs';
 import { measureBundles } from './bench-bundles.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const BUNDLE_GOAL = 1.3;
+// The goal is the figure against the peer stack; the one against a blank app is the older goal.
+const BUNDLE_GOALS = { peer: 1.05, blank: 1.3 };
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -51,17 +53,18 @@ const rows = [];
 const row = (figure, app, baseline, value, goal = '') =>
   rows.push([figure, app, baseline, value, goal]);
 
-console.error('bench: exporting the app and a blank Expo app (android, ios, web)…');
-for (const { platform, app, blank } of measureBundles()) {
+console.error('bench: exporting the app and the peer and blank Expo apps (android, ios, web)…');
+const labels = Object.keys(BUNDLE_GOALS);
+const goals = labels.map((label) => `≤ ${BUNDLE_GOALS[label].toFixed(2)}×`).join(' / ');
+/** The baseline and ratio cells of one bundle figure: one value per baseline, peer first. */
+const against = (app, baselines, key) => [
+  labels.map((label) => `${kb(baselines[label][key])} ${label}`).join(' / '),
+  labels.map((label) => ratio(app[key], baselines[label][key])).join(' / '),
+];
+for (const { platform, app, baselines } of measureBundles()) {
   const what = platform === 'web' ? 'web JS' : `Hermes bytecode, ${platform}`;
-  row(
-    `${what} (bytes)`,
-    kb(app.bytes),
-    kb(blank.bytes),
-    ratio(app.bytes, blank.bytes),
-    `≤ ${BUNDLE_GOAL}×`,
-  );
-  row(`${what} (gzip -9)`, kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip));
+  row(`${what} (bytes)`, kb(app.bytes), ...against(app, baselines, 'bytes'), goals);
+  row(`${what} (gzip -9)`, kb(app.gzip), ...against(app, baselines, 'gzip'));
 }
 
 console.error('bench: 1,000 progress reports under jest-expo…');

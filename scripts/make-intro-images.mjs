@@ -14,11 +14,13 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { Raster } from './raster.mjs';
+
 // gifenc ships CommonJS whose exports Node cannot name statically.
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const size = JSON.parse(readFileSync(join(root, 'src/homepage/introImageSize.json'), 'utf8'));
+const size = JSON.parse(readFileSync(join(root, 'src/homepage/intro/introImageSize.json'), 'utf8'));
 const W = size.width;
 const H = size.height;
 const LOGICAL_W = W / size.density;
@@ -53,8 +55,9 @@ const C = {
 
 // ---------------------------------------------------------------- canvas
 
-class Canvas {
+class Canvas extends Raster {
   constructor() {
+    super(DW, DH, SCALE, { minSteps: 24, cornerSteps: 8 });
     this.px = new Float32Array(DW * DH * 3);
     this.clip = null;
   }
@@ -79,7 +82,7 @@ class Canvas {
     for (let i = 0; i < DW * DH; i++) this.px.set(color, i * 3);
   }
 
-  blend(x, y, color, alpha) {
+  plot(x, y, color, alpha) {
     const k = this.clip;
     if (k && (x < k.x0 || x >= k.x1 || y < k.y0 || y >= k.y1)) return;
     const i = (y * DW + x) * 3;
@@ -89,78 +92,15 @@ class Canvas {
     p[i + 2] += (color[2] - p[i + 2]) * alpha;
   }
 
-  /** Even-odd fill of one or more closed rings given in logical coordinates. */
-  polygon(rings, color, alpha = 1) {
-    const edges = [];
-    let minY = Infinity;
-    let maxY = -Infinity;
-    for (const ring of rings) {
-      for (let k = 0; k < ring.length; k++) {
-        const [x1, y1] = ring[k].map((v) => v * SCALE);
-        const [x2, y2] = ring[(k + 1) % ring.length].map((v) => v * SCALE);
-        if (y1 === y2) continue;
-        edges.push([x1, y1, x2, y2]);
-        minY = Math.min(minY, y1, y2);
-        maxY = Math.max(maxY, y1, y2);
-      }
-    }
-    const y0 = Math.max(0, Math.floor(minY));
-    const y1 = Math.min(DH - 1, Math.ceil(maxY));
-    for (let y = y0; y <= y1; y++) {
-      const sy = y + 0.5;
-      const xs = [];
-      for (const [ax, ay, bx, by] of edges) {
-        if ((sy >= ay && sy < by) || (sy >= by && sy < ay)) {
-          xs.push(ax + ((sy - ay) * (bx - ax)) / (by - ay));
-        }
-      }
-      xs.sort((a, b) => a - b);
-      for (let k = 0; k + 1 < xs.length; k += 2) {
-        const from = Math.max(0, Math.round(xs[k]));
-        const to = Math.min(DW, Math.round(xs[k + 1]));
-        for (let x = from; x < to; x++) this.blend(x, y, color, alpha);
-      }
-    }
-  }
-
-  circle(cx, cy, r, color, alpha = 1) {
-    this.polygon([ellipsePoints(cx, cy, r, r)], color, alpha);
-  }
-
   ring(cx, cy, r, width, color, alpha = 1) {
     this.polygon(
       [
-        ellipsePoints(cx, cy, r + width / 2, r + width / 2),
-        ellipsePoints(cx, cy, r - width / 2, r - width / 2),
+        this.ellipsePoints(cx, cy, r + width / 2, r + width / 2),
+        this.ellipsePoints(cx, cy, r - width / 2, r - width / 2),
       ],
       color,
       alpha,
     );
-  }
-
-  roundRect(x, y, w, h, r, color, alpha = 1) {
-    this.polygon([roundRectPoints(x, y, w, h, r)], color, alpha);
-  }
-
-  /** A line of the given width with round caps. */
-  line(x1, y1, x2, y2, width, color, alpha = 1) {
-    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
-    const nx = (-(y2 - y1) / len) * (width / 2);
-    const ny = ((x2 - x1) / len) * (width / 2);
-    this.polygon(
-      [
-        [
-          [x1 + nx, y1 + ny],
-          [x2 + nx, y2 + ny],
-          [x2 - nx, y2 - ny],
-          [x1 - nx, y1 - ny],
-        ],
-      ],
-      color,
-      alpha,
-    );
-    this.circle(x1, y1, width / 2, color, alpha);
-    this.circle(x2, y2, width / 2, color, alpha);
   }
 
   polyline(points, width, color, alpha = 1) {
@@ -195,30 +135,6 @@ class Canvas {
     }
     return out;
   }
-}
-
-function ellipsePoints(cx, cy, rx, ry) {
-  const steps = Math.max(24, Math.ceil(Math.max(rx, ry) * SCALE * 0.8));
-  return Array.from({ length: steps }, (_, k) => {
-    const a = (k / steps) * Math.PI * 2;
-    return [cx + Math.cos(a) * rx, cy + Math.sin(a) * ry];
-  });
-}
-
-function roundRectPoints(x, y, w, h, r) {
-  r = Math.min(r, w / 2, h / 2);
-  const pts = [];
-  const corner = (cx, cy, start) => {
-    for (let k = 0; k <= 8; k++) {
-      const a = start + (k / 8) * (Math.PI / 2);
-      pts.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
-    }
-  };
-  corner(x + w - r, y + r, -Math.PI / 2);
-  corner(x + w - r, y + h - r, 0);
-  corner(x + r, y + h - r, Math.PI / 2);
-  corner(x + r, y + r, Math.PI);
-  return pts;
 }
 
 // ---------------------------------------------------------------- easing helpers
@@ -343,7 +259,7 @@ function maskCorners(c) {
     }
     c.polygon([[...arc, [ox + sx * 3, oy + sy * 3]].map(([x, y]) => [x, y])], C.white);
   }
-  const outline = roundRectPoints(MAP.x - 1, MAP.y - 1, MAP.w + 2, MAP.h + 2, r + 1);
+  const outline = c.roundRectPoints(MAP.x - 1, MAP.y - 1, MAP.w + 2, MAP.h + 2, r + 1);
   c.polyline([...outline, outline[0]], 2, C.frame);
 }
 

@@ -4,6 +4,20 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Homepage } from '../../main/HomepageRoot';
 import { pageEasing } from './easing';
 
+// The introduction's navigation object, kept so that a test can go back as the system does.
+const mockIntroNavigation: { current?: { goBack(): void } } = {};
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  return {
+    ...actual,
+    useNavigation: (...args: unknown[]) => {
+      const navigation = actual.useNavigation(...args);
+      mockIntroNavigation.current = navigation;
+      return navigation;
+    },
+  };
+});
+
 // The test window is 750 wide (jest preset), so page i starts at 750·i.
 const WIDTH = 750;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
@@ -211,6 +225,27 @@ it('the start control opens the web map above the introduction', async () => {
   await fireEvent.press(start);
   await act(() => void jest.runOnlyPendingTimers());
   expect(screen.getByTestId('web-view')).toBeTruthy();
+});
+
+it('a quick double tap on start opens one web map; after back, start opens one again', async () => {
+  await fireEvent.press(dot(2));
+  await frames(400);
+  // The second tap lands while the first web map is still on its way in, the introduction
+  // still visible below it (though already hidden from accessibility services).
+  const start = () => screen.getByTestId('intro-start', { includeHiddenElements: true });
+  await fireEvent.press(start());
+  await fireEvent.press(start());
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(screen.getAllByTestId('web-view', { includeHiddenElements: true })).toHaveLength(1);
+
+  // Back, as the system's back action does it: the introduction shows with no web map left.
+  await act(() => void mockIntroNavigation.current?.goBack());
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(screen.queryAllByTestId('web-view', { includeHiddenElements: true })).toHaveLength(0);
+  await fireEvent.press(start());
+  await fireEvent.press(start());
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(screen.getAllByTestId('web-view', { includeHiddenElements: true })).toHaveLength(1);
 });
 
 it('names back, next and start for screen readers; the dots are one element, single dots hidden', async () => {

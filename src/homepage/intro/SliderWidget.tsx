@@ -13,8 +13,13 @@ import { IntroView } from './IntroView';
 
 type IntroNavigation = NativeStackNavigationProp<IntroStackParamList>;
 
-/** Opens a new web map screen above the introduction, which stays below it as it was. */
+/**
+ * Opens a new web map screen above the introduction, which stays below it as it was. Only a press
+ * that reaches the introduction while it is the top page counts: a second tap while the web map
+ * is still on its way in finds it no longer focused and does nothing.
+ */
 export function onIntroEnd(navigation: IntroNavigation): void {
+  if (!navigation.isFocused()) return;
   navigation.push('HomePage');
 }
 

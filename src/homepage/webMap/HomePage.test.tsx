@@ -58,33 +58,44 @@ describe('HomePage', () => {
   describe('navigation', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
     beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+    const TAP = { isTopFrame: true, navigationType: 'click' };
+
+    async function decide(request: object) {
+      await render(<HomePage />);
+      return (lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>)(request);
+    }
 
     it.each([
       'https://webgis.example.org/webgis#8/1/2',
       'https://elsewhere.example/page',
       'about:blank',
     ])('keeps %s inside the web view', async (url) => {
-      await render(<HomePage />);
-      const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      expect(decide({ url, isTopFrame: true })).toBe(true);
+      expect(await decide({ url, ...TAP })).toBe(true);
+      expect(await decide({ url, isTopFrame: false, navigationType: 'other' })).toBe(true);
       expect(openURL).not.toHaveBeenCalled();
     });
 
     it.each(['tel:+62211234567', 'mailto:info@example.org'])(
-      'hands %s to the phone instead of an error page',
+      'hands %s, tapped in the page, to the phone instead of an error page',
       async (url) => {
-        await render(<HomePage />);
-        const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-        expect(decide({ url, isTopFrame: true })).toBe(false);
+        expect(await decide({ url, ...TAP })).toBe(false);
         expect(openURL).toHaveBeenCalledWith(url);
       },
     );
 
+    it.each([
+      ['an embedded frame', { isTopFrame: false, navigationType: 'click' }],
+      ['a script of the page', { isTopFrame: true, navigationType: 'other' }],
+    ])('neither loads nor hands over an SMS link from %s, however often', async (_, details) => {
+      await render(<HomePage />);
+      const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+      for (let i = 0; i < 5; i++) expect(handler({ url: 'sms:+62811', ...details })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
     it('stays quiet when no app takes the link', async () => {
       openURL.mockRejectedValue(new Error('no app'));
-      await render(<HomePage />);
-      const decide = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      expect(decide({ url: 'geo:0,0', isTopFrame: true })).toBe(false);
+      expect(await decide({ url: 'geo:0,0', ...TAP })).toBe(false);
       await act(async () => {});
     });
   });

@@ -6,6 +6,7 @@ import { colors } from '../../main/theme';
 import { ProgressContext, ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
 import { SiteView } from './SiteView';
+import { useKeyboardOverlap } from './useKeyboardOverlap';
 
 /**
  * The web map: the site in a full-screen web view inside the device's safe area, with a spinner
@@ -15,19 +16,23 @@ export function HomePage() {
   // Built once for the screen's life and never changed; the web view applies it when created.
   const [webViewOptions] = useState(buildWebViewOptions);
   const [progress, setProgress] = useState(0);
+  const { overlap, onFrameLayout } = useKeyboardOverlap();
 
   // Nothing here depends on the progress: built once, so that a progress report re-renders the
-  // spinner layer alone (through the context), never the safe area or the web view.
+  // spinner layer alone (through the context), never the safe area or the web view. A keyboard
+  // that covers the web map (Android) shortens it by that much; the web view keeps its props.
   const layout = useMemo(
     () => (
       <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-        <View style={styles.layers}>
-          <SiteView webViewOptions={webViewOptions} onProgress={setProgress} />
-          <ProgressLayer />
+        <View style={[styles.frame, { paddingBottom: overlap }]} onLayout={onFrameLayout}>
+          <View style={styles.layers} testID="web-map-layers">
+            <SiteView webViewOptions={webViewOptions} onProgress={setProgress} />
+            <ProgressLayer />
+          </View>
         </View>
       </SafeAreaView>
     ),
-    [webViewOptions],
+    [webViewOptions, overlap, onFrameLayout],
   );
 
   return <ProgressContext.Provider value={progress}>{layout}</ProgressContext.Provider>;
@@ -35,5 +40,6 @@ export function HomePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageWhite },
+  frame: { flex: 1 },
   layers: { flex: 1 },
 });

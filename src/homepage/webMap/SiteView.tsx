@@ -22,14 +22,18 @@ export type SiteViewProps = {
 /** The request the web view starts with: the address alone, with no headers of the app's own. */
 const START_SOURCE = { uri: START_ADDRESS } as const;
 
-/** Every navigation stays in the web view, except links that only the phone's own apps can open. */
+/**
+ * Every navigation stays in the web view, except links that only the phone's own apps can open:
+ * those go to the phone when the user tapped them, and are dropped otherwise.
+ */
 function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
-  if (navigationDecision(request.url) === 'openExternally') {
+  // On Android the app's web view patch adds `hasGesture`, which the library's type does not list.
+  const decision = navigationDecision(request);
+  if (decision === 'openExternally') {
     // No app for the link: nothing to show, the page simply stays where it is.
     Linking.openURL(request.url).catch(() => undefined);
-    return false;
   }
-  return true;
+  return decision === 'load';
 }
 
 /**

@@ -1,0 +1,114 @@
+import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy;
+import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Answer;
+import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Location;
+
+import java.io.BufferedReader;
+import java.io.InputStreamReader;
+import java.nio.charset.StandardCharsets;
+import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.HashSet;
+import java.util.List;
+
+/**
+ * Feeds the permission policy one case per line of standard input and prints its answer, one line
+ * each, for permissionPolicy.java.test.ts to compare with the case table. Fields are separated by
+ * tabs, lists by commas; names are written without their Android prefixes.
+ *
+ *   permissionRequest  grantOrigin origin resources held
+ *   permissionDialog   resources asked dialogAsked results
+ *   geolocationPrompt  grantOrigin origin location
+ *   locationDialog     origin dialogAsked results
+ *   retainedGrant      grantOrigin location
+ *
+ * A dialog's results are NAME=granted or NAME=refused; none at all is a cancelled dialog.
+ */
+public final class RNCWebViewPermissionPolicyRunner {
+    private static final String PERMISSION = "android.permission.";
+    private static final String RESOURCE = "android.webkit.resource.";
+    private static final int DENIED = -1;
+
+    public static void main(String[] args) throws Exception {
+        BufferedReader in = new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
+        for (String line; (line = in.readLine()) != null; ) {
+            System.out.println(render(answer(line.split("\t", -1))));
+        }
+    }
+
+    private static Answer answer(String[] f) {
+        switch (f[0]) {
+            case "permissionRequest":
+                return RNCWebViewPermissionPolicy.onPermissionRequest(
+                        f[2], f[1], names(RESOURCE, f[3]), new HashSet<>(Arrays.asList(names(PERMISSION, f[4]))));
+            case "permissionDialog": {
+                String[][] results = results(f[4]);
+                grants(results[1]); // the answer does not depend on them, but they must be well-formed
+                return RNCWebViewPermissionPolicy.afterPermissionDialog(
+                        names(RESOURCE, f[1]), names(PERMISSION, f[2]), names(PERMISSION, f[3]), results[0]);
+            }
+            case "geolocationPrompt":
+                return RNCWebViewPermissionPolicy.onGeolocationPrompt(f[2], f[1], Location.valueOf(f[3]));
+            case "locationDialog": {
+                String[][] results = results(f[3]);
+                return RNCWebViewPermissionPolicy.afterLocationDialog(
+                        f[1], names(PERMISSION, f[2]), results[0], grants(results[1]));
+            }
+            case "retainedGrant":
+                return RNCWebViewPermissionPolicy.retainedLocationGrant(f[1], Location.valueOf(f[2]));
+            default:
+                throw new IllegalArgumentException("Unknown call " + f[0]);
+        }
+    }
+
+    private static String render(Answer a) {
+        List<String> out = new ArrayList<>();
+        out.add(a.kind.name().toLowerCase());
+        switch (a.kind) {
+            case GRANT:
+            case ASK:
+                for (String name : a.names) out.add(name.replace(PERMISSION, "").replace(RESOURCE, ""));
+                break;
+            case INVOKE:
+                out.add(a.origin);
+                out.add(a.allow ? "allow" : "refuse");
+                out.add(a.retain ? "retain" : "no-retain");
+                break;
+            case CLEAR:
+                out.add(a.origin);
+                break;
+            default:
+                break;
+        }
+        return String.join(" ", out);
+    }
+
+    private static String[] names(String prefix, String list) {
+        if (list.isEmpty()) return new String[0];
+        String[] names = list.split(",");
+        for (int i = 0; i < names.length; i++) names[i] = prefix + names[i];
+        return names;
+    }
+
+    /** Permission names and their results ("granted"/"refused"), as the dialog returns them. */
+    private static String[][] results(String list) {
+        String[] entries = list.isEmpty() ? new String[0] : list.split(",");
+        String[][] out = {new String[entries.length], new String[entries.length]};
+        for (int i = 0; i < entries.length; i++) {
+            String[] pair = entries[i].split("=");
+            out[0][i] = PERMISSION + pair[0];
+            out[1][i] = pair[1];
+        }
+        return out;
+    }
+
+    private static int[] grants(String[] results) {
+        int[] out = new int[results.length];
+        for (int i = 0; i < results.length; i++) {
+            if (!results[i].equals("granted") && !results[i].equals("refused")) {
+                throw new IllegalArgumentException("Unknown result " + results[i]);
+            }
+            out[i] = results[i].equals("granted") ? 0 : DENIED;
+        }
+        return out;
+    }
+}
