@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { openApp, screenshot, servedApp } from './support/app.mjs';
-import { settleOn } from './support/intro.mjs';
+import { settleOn, waitFor } from './support/intro.mjs';
 
 /**
  * From the frame in which the introduction first shows: for each of its first frames, whether
@@ -113,6 +113,24 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
         await screenshot(page, `intro-images-${reducedMotion}`);
       },
     );
+
+    if (reducedMotion === 'no-preference') {
+      it('stops them on their first frame when the browser starts asking for reduced motion', async () => {
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await waitFor(
+          () => imageSources(page),
+          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'still'),
+          { what: 'still images' },
+        );
+        await page.emulateMedia({ reducedMotion: 'no-preference' });
+        await waitFor(
+          () => imageSources(page),
+          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'gif'),
+          { what: 'moving images again' },
+        );
+      });
+    }
 
     it('keeps the 350 ms page change', async () => {
       const { page } = app;
