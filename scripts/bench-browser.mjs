@@ -32,7 +32,6 @@ const curve = (ms) => bezierAt(0.18, 1.0, 0.04, 1.0, ms / PAGE_CHANGE_MS);
  */
 function sampleNextTap() {
   const pager = document.querySelector('[data-testid="intro-pager"]');
-  const next = document.querySelector('[data-testid="intro-next"]');
   const width = pager.clientWidth;
   const from = pager.scrollLeft;
   const samples = [];
@@ -48,7 +47,8 @@ function sampleNextTap() {
     () => {
       const sample = () => {
         const t = performance.now() - pressed;
-        const taking = !(next?.disabled ?? false) && next?.getAttribute('aria-disabled') !== 'true';
+        // The controls stay enabled during a change (keyboard focus stays); the view is busy.
+        const taking = !pager.closest('[aria-busy="true"]');
         samples.push([t, (pager.scrollLeft - from) / width, taking]);
         if (t < window.PAGE_CHANGE_MS * 2) requestAnimationFrame(sample);
         else window.__pageChange.done = true;

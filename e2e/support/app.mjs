@@ -45,9 +45,17 @@ export function servedApp() {
   return served;
 }
 
-/** A touch-screen browser page of the given size with the site's fixtures routed. */
-export async function openApp(browser, origin, viewport, { hold = false } = {}) {
-  const context = await browser.newContext({ viewport, hasTouch: true });
+/**
+ * A touch-screen browser page of the given size with the site's fixtures routed; `reducedMotion`
+ * ('reduce' or 'no-preference') is what the page's prefers-reduced-motion answers.
+ */
+export async function openApp(
+  browser,
+  origin,
+  viewport,
+  { hold = false, reducedMotion = 'no-preference' } = {},
+) {
+  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion });
   const site = await routeSite(context);
   const release = hold ? site.holdStartPage() : null;
   await context.addInitScript(recordScreens);

@@ -43,7 +43,10 @@ function pagerState() {
   return { position: pager.scrollLeft / width, width };
 }
 
-/** Waits until the pager rests on page `index` (two reads a frame apart agree). */
+/**
+ * Waits until the pager rests on page `index` (two reads a frame apart agree) and the page change
+ * is over, so that the controls take taps and keys again.
+ */
 export async function settleOn(page, index, how = '') {
   await page.getByTestId('intro-pager').waitFor({ timeout: 8000 });
   const near = (state) => Math.abs(state.position - index) < 0.005;
@@ -55,6 +58,12 @@ export async function settleOn(page, index, how = '') {
     },
     ([a, b]) => near(a) && near(b),
     { what: `pager at rest on page ${index + 1} after ${how}` },
+  );
+  // The page stops moving visibly before the change is over; its controls take taps after.
+  await waitFor(
+    () => page.getByTestId('intro').getAttribute('aria-busy'),
+    (busy) => busy !== 'true',
+    { what: `the page change to page ${index + 1} to end after ${how}` },
   );
 }
 

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions, StyleSheet, Text, type ScaledSize } from 'react-native';
 
 import type { RootStackParamList } from './routes';
@@ -73,6 +74,16 @@ describe('SplashScreen', () => {
       jest.advanceTimersByTime(1);
     });
     expect(screen.getByText('Introduction')).toBeOnTheScreen();
+  });
+
+  it("names its spinner and fetches the introduction's three images while it shows", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await renderSplash();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    // Once, at the start: three seconds before the introduction needs them.
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(Array(3).fill(expect.any(String)));
+    prefetch.mockRestore();
   });
 
   it('navigates nowhere and logs one error when the timer fires after the splash has gone', async () => {

@@ -3,9 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { preloadIntroImages } from '../homepage/intro/introImageSource';
 import type { RootStackParamList } from './routes';
 import { splashTextScale } from './splashTextScale';
-import { BODY_FONT_SIZE, fontRegular } from './theme';
+import { BODY_FONT_SIZE, colors as appColors, fontRegular } from './theme';
+import { readReduceMotion } from './useReduceMotion';
 
 export const SPLASH_DURATION_MS = 3000;
 
@@ -43,11 +45,14 @@ export function SplashScreen() {
     if (timerStarted.current) return;
     timerStarted.current = true;
     setTimeout(navigationPage, SPLASH_DURATION_MS);
+    // Meanwhile the introduction's images are fetched (as stills where motion is to be reduced),
+    // so that they draw from its first frame. Nothing waits for this.
+    void readReduceMotion().then(preloadIntroImages);
   }, [navigationPage]);
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={styles.page}>
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       <View style={styles.gap} />
       {/* The splash's scale replaces the user's text size instead of multiplying it. */}
       <Text
@@ -61,6 +66,11 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: appColors.pageWhite,
+  },
   gap: { height: 16 },
 });

@@ -17,7 +17,10 @@ export const fontBold = { fontFamily: FONT_FAMILY, fontWeight: '700' } as const 
 export const colors = {
   /** Fill of the introduction's controls and dots. */
   brandGreen: '#55B17F',
-  /** Background of the introduction's pages and of the web map. */
+  /**
+   * The one background of the splash, the introduction, the web map and the safe-area bands
+   * around them, so that no hand-over between them flashes.
+   */
   pageWhite: '#FFFFFF',
   /** Labels and chevrons drawn on the brand green. */
   onBrand: '#FFFFFF',
@@ -27,9 +30,14 @@ export const colors = {
   ripple: 'rgba(0, 0, 0, 0.12)',
 } as const;
 
-/** The default light theme with the app's font as its only change; no dark variant. */
+/**
+ * The default light theme with the app's font and one background; no dark variant. The
+ * background is the pages' white in place of the default grey, so that every screen of both
+ * stacks, the safe-area bands around them and the page transitions show one colour.
+ */
 export const AppTheme: Theme = {
   ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: colors.pageWhite },
   fonts: {
     regular: fontRegular,
     medium: fontRegular,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableAndroidRippleConfig } from 'react-native';
 
 import { colors } from '../../main/theme';
+import { CONTROL_RADIUS } from './a11yPlatform';
 
 /** What a control shows; `label` is what accessibility services read (none: no label). */
 export type ControlContent = { face: ReactNode; label?: string };
@@ -10,7 +11,8 @@ export const RIPPLE: PressableAndroidRippleConfig = { color: colors.ripple, fore
 
 /**
  * A flat button whose face is the control's green box. Without an action it ignores taps and
- * looks the same: the face's colours never depend on it.
+ * looks the same: the face's colours never depend on it. It is never disabled, so that keyboard
+ * focus stays on it while a page change runs.
  */
 export function Control(props: { testID: string; content: ControlContent; onPress?: () => void }) {
   const { testID, content, onPress } = props;
@@ -20,7 +22,6 @@ export function Control(props: { testID: string; content: ControlContent; onPres
       accessibilityRole="button"
       accessibilityLabel={content.label}
       onPress={onPress}
-      disabled={!onPress}
       android_ripple={RIPPLE}
       style={styles.control}
     >
@@ -30,5 +31,5 @@ export function Control(props: { testID: string; content: ControlContent; onPres
 }
 
 const styles = StyleSheet.create({
-  control: { borderRadius: 8, overflow: 'hidden' },
+  control: { borderRadius: CONTROL_RADIUS, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../main/theme';
+import { DOTS_ROLE } from './a11yPlatform';
 import { RIPPLE } from './Control';
 import { DOT_MARGIN, dotGeometry, dotsLabel } from './dots';
 
@@ -19,6 +20,7 @@ export function Dots(props: {
     <View
       testID="intro-dots"
       accessible
+      role={DOTS_ROLE}
       accessibilityLabel={dotsLabel(index, count)}
       style={styles.dots}
     >

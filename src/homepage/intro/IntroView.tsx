@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../main/theme';
+import { PAGER_FOCUS } from './a11yPlatform';
 import { Control, type ControlContent } from './Control';
 import { Dots } from './Dots';
 import { currentPageIndex, isLastPage } from './pageIndex';
@@ -32,7 +33,9 @@ export function IntroView({ pages, back, next, start, onStart }: IntroViewProps)
   const startAction = animating ? undefined : onStart;
 
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    // Busy while a page change runs: its controls are inactive, but stay enabled so that keyboard
+    // focus stays on them.
+    <View testID="intro" style={styles.root} onLayout={onLayout} aria-busy={animating}>
       <ScrollView
         ref={pager}
         testID="intro-pager"
@@ -44,10 +47,18 @@ export function IntroView({ pages, back, next, start, onStart }: IntroViewProps)
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         {...scrollProps}
+        {...PAGER_FOCUS}
         style={styles.pager}
       >
         {pages.map((page, i) => (
-          <PageView key={i} page={page} index={i} width={width} height={height} />
+          <PageView
+            key={i}
+            page={page}
+            index={i}
+            width={width}
+            height={height}
+            current={i === index}
+          />
         ))}
       </ScrollView>
       <View style={styles.bar} pointerEvents="box-none">

@@ -2,22 +2,34 @@ import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontBold, fontRegular } from '../../main/theme';
+import { INDONESIAN } from './a11yPlatform';
 
 /** Room left empty at the bottom of every page for the control bar. */
 export const CONTROL_BAR_HEIGHT = 60;
 
 export type IntroPage = { title: string; body: string; image: ReactNode };
 
-/** One page: image in the upper half standing on the text, scrollable text in the lower half. */
+/**
+ * One page: image in the upper half standing on the text, scrollable text in the lower half.
+ * A page that is not the current one stays mounted with its state but is hidden from screen
+ * readers, so that they read the page on screen alone.
+ */
 export const PageView = memo(function PageView(props: {
   page: IntroPage;
   index: number;
   width: number;
   height: number;
+  current: boolean;
 }) {
-  const { page, index, width, height } = props;
+  const { page, index, width, height, current } = props;
   return (
-    <View testID={`intro-page-${index}`} style={[styles.page, { width, height }]}>
+    <View
+      testID={`intro-page-${index}`}
+      aria-hidden={!current}
+      accessibilityElementsHidden={!current}
+      importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+      style={[styles.page, { width, height }]}
+    >
       <View style={styles.imageHalf}>{page.image}</View>
       <ScrollView
         testID={`intro-text-${index}`}
@@ -27,8 +39,12 @@ export const PageView = memo(function PageView(props: {
         alwaysBounceVertical
         overScrollMode="always"
       >
-        <Text style={[fontBold, styles.title]}>{page.title}</Text>
-        <Text style={[fontRegular, styles.body]}>{page.body}</Text>
+        <Text {...INDONESIAN} style={[fontBold, styles.title]}>
+          {page.title}
+        </Text>
+        <Text {...INDONESIAN} style={[fontRegular, styles.body]}>
+          {page.body}
+        </Text>
       </ScrollView>
     </View>
   );

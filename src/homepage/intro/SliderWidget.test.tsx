@@ -33,6 +33,8 @@ function scrollReport(x: number) {
 }
 
 const pager = () => screen.getByTestId('intro-pager');
+// Pages off screen are hidden from accessibility services; queries for them must include them.
+const ALL = { includeHiddenElements: true };
 /** A scroll report as the pager sends it, e.g. while the user drags. */
 const scrollPagerTo = (x: number) => fireEvent.scroll(pager(), scrollReport(x));
 // The single dots are hidden from accessibility services, so the queries must include them.
@@ -71,17 +73,20 @@ it('starts on the first page: no back control, next control, first dot wide', as
   expect(dotWidths()).toEqual([22, 10, 10]);
   expect(dotsLabel()).toBe('Page 1 of 3');
   expect(screen.getByText('Peruntukan Ruang')).toBeTruthy();
-  expect(screen.getByTestId('intro-page-2')).toBeTruthy();
+  expect(screen.getByTestId('intro-page-2', ALL)).toBeTruthy();
 });
 
 it('holds the three pages with their own texts, in order', async () => {
   const titles = ['Peruntukan Ruang', 'Identifikasi Lokasi', 'Rekomendasi Ruang'];
   titles.forEach((title, i) => {
-    expect(screen.getByTestId(`intro-page-${i}`)).toContainElement(screen.getByText(title));
+    expect(screen.getByTestId(`intro-page-${i}`, ALL)).toContainElement(
+      screen.getByText(title, ALL),
+    );
   });
   expect(
     screen.getByText(
       'Memberikan Informasi Tambahan Titik Lokasi Apabila Terdapat Ketidaksesuaian Penataan Ruang.',
+      ALL,
     ),
   ).toBeTruthy();
 });
@@ -89,8 +94,11 @@ it('holds the three pages with their own texts, in order', async () => {
 it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', async () => {
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(160);
-  // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert.
+  // Past halfway already (the curve is steep at first): page 2's bar shows, but is inert. The
+  // controls stay enabled, so that keyboard focus stays on them; the view says it is busy.
   expect(controls()).toEqual(['intro-back', 'intro-next']);
+  expect(screen.getByTestId('intro-next')).toBeEnabled();
+  expect(screen.getByTestId('intro')).toBeBusy();
   await fireEvent.press(screen.getByTestId('intro-back'));
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(208);
@@ -103,6 +111,7 @@ it('next moves to page 2 in 350 ms, and back and next do nothing meanwhile', asy
   expect(dotWidths()).toEqual([10, 22, 10]);
 
   // Afterwards both controls work again.
+  expect(screen.getByTestId('intro')).not.toBeBusy();
   await fireEvent.press(screen.getByTestId('intro-next'));
   await frames(400);
   expect(dotsLabel()).toBe('Page 3 of 3');
@@ -239,11 +248,41 @@ it('a quick double tap on start opens one web map; after back, start opens one a
   expect(screen.getAllByTestId('web-view', { includeHiddenElements: true })).toHaveLength(1);
 });
 
-it('marks each control a button; dots one labelled element with the dots hidden', async () => {
-  expect(screen.getByTestId('intro-next').props.accessibilityRole).toBe('button');
-  expect(screen.getByTestId('intro-next').props.accessibilityLabel).toBeUndefined();
-  expect(screen.getByTestId('intro-dots').props.accessible).toBe(true);
-  expect(dot(1).props.accessibilityElementsHidden).toBe(true);
+it('names back, next and start for screen readers; the dots are one element, single dots hidden', async () => {
+  expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('intro-next'));
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(screen.getByLabelText('Page 1 of 3')).toBe(screen.getByTestId('intro-dots'));
+  await fireEvent.press(dot(2));
+  await frames(400);
+  expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('intro-back'));
+  expect(screen.getByRole('button', { name: 'Start' })).toBe(screen.getByTestId('intro-start'));
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  // Only elements that screen readers reach are found without includeHiddenElements.
+  expect(screen.queryByTestId('intro-dot-1')).toBeNull();
+});
+
+it('lets screen readers reach the page on screen alone; the others stay mounted', async () => {
+  const titles = ['Peruntukan Ruang', 'Identifikasi Lokasi', 'Rekomendasi Ruang'];
+  const readable = () => titles.filter((title) => screen.queryByText(title));
+  const first = screen.getByTestId('intro-page-0');
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  // The Indonesian texts are read with an Indonesian voice (iOS).
+  expect(screen.getByText('Peruntukan Ruang').props.accessibilityLanguage).toBe('id');
+
+  // Mid-swipe the page that the bar shows is the one read.
+  await scrollPagerTo(0.49 * WIDTH);
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  await scrollPagerTo(0.5 * WIDTH);
+  expect(readable()).toEqual(['Identifikasi Lokasi']);
+  await fireEvent.press(dot(2));
+  await frames(400);
+  expect(readable()).toEqual(['Rekomendasi Ruang']);
+  expect(screen.getByTestId('intro-page-0', ALL)).toBe(first);
+
+  await fireEvent.press(dot(0));
+  await frames(400);
+  expect(readable()).toEqual(['Peruntukan Ruang']);
+  expect(screen.getByTestId('intro-page-0')).toBe(first);
 });
 
 it('keeps the page when the view gets a new width (rotation)', async () => {
@@ -252,7 +291,7 @@ it('keeps the page when the view gets a new width (rotation)', async () => {
   if (!root) throw new Error('the pager has no parent view');
   await fireEvent.layout(root, { width: 1334, height: 700 });
   expect(scrollTo).toHaveBeenLastCalledWith({ x: 1334, animated: false });
-  expect(screen.getByTestId('intro-page-1').props.style).toEqual(
+  expect(screen.getByTestId('intro-page-1', ALL).props.style).toEqual(
     expect.arrayContaining([{ width: 1334, height: 700 }]),
   );
 });

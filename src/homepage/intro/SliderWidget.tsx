@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { IntroStackParamList } from '../../main/routes';
 import { colors, fontRegular } from '../../main/theme';
-import imageSize from './introImageSize.json';
 import { Chevron } from './Chevron';
+import { IntroImage } from './IntroImage';
 import { INTRO_PAGES, type IntroPageRecord } from './introPages';
 import type { ControlContent } from './Control';
 import { IntroView } from './IntroView';
@@ -24,16 +23,7 @@ export function onIntroEnd(navigation: IntroNavigation): void {
   navigation.push('HomePage');
 }
 
-const IMAGES: Record<IntroPageRecord['image'], number> = {
-  '1.gif': require('../../../assets/img/1.gif'),
-  '2.gif': require('../../../assets/img/2.gif'),
-  '3.gif': require('../../../assets/img/3.gif'),
-};
-
-const IMAGE_WIDTH = 350;
-
 const styles = StyleSheet.create({
-  image: { width: IMAGE_WIDTH, maxWidth: '100%', maxHeight: '100%' },
   circle: { backgroundColor: colors.brandGreen, borderRadius: 24, padding: 16 },
   pill: {
     flexDirection: 'row',
@@ -46,19 +36,14 @@ const styles = StyleSheet.create({
   startLabel: { color: colors.onBrand, fontSize: 16 },
 });
 
-/** assets/img/<name>, 350 wide, as tall as its own proportions make it (GIF frames play). */
+/** assets/img/<name>, 350 wide, as tall as its own proportions make it (see IntroImage). */
 function buildImage(name: IntroPageRecord['image']) {
-  return (
-    <Image
-      source={IMAGES[name]}
-      contentFit="contain"
-      accessible={false}
-      style={[styles.image, { aspectRatio: imageSize.width / imageSize.height }]}
-    />
-  );
+  return <IntroImage name={name} />;
 }
 
+// Named in English like the app's other accessibility texts: the platform's voice reads them.
 const BACK: ControlContent = {
+  label: 'Back',
   face: (
     <View style={styles.circle}>
       <Chevron direction="back" />
@@ -67,6 +52,7 @@ const BACK: ControlContent = {
 };
 
 const NEXT: ControlContent = {
+  label: 'Next',
   face: (
     <View style={styles.circle}>
       <Chevron direction="forward" />

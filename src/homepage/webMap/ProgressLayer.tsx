@@ -15,7 +15,7 @@ export function ProgressLayer() {
   if (!isLoading(progress)) return null;
   return (
     <View style={styles.layer} pointerEvents="none" testID="web-map-spinner">
-      <ActivityIndicator size="large" />
+      <ActivityIndicator size="large" accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { framePermissionPolicy } from './framePolicy';
 import { progressFromPercentage } from './progress';
@@ -12,9 +12,21 @@ const ALLOW = framePermissionPolicy(START_ORIGIN);
  * 0 % until then, 100 % after. Memoised, so that the screen's rebuild never touches the frame.
  */
 export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
-  const onLoad = useCallback(() => onProgress(progressFromPercentage(100)), [onProgress]);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const firstLoad = useRef(true);
+  // Focus moves into the map as it opens; left alone it would stay on the introduction's start
+  // control, which is hidden below the map from then on.
+  useEffect(() => frame.current?.focus(), []);
+  const onLoad = useCallback(() => {
+    // The site's first page gets the keys, so that Tab goes on to its first control. Later loads
+    // (links followed in the frame) leave focus where the user has put it.
+    if (firstLoad.current) frame.current?.contentWindow?.focus();
+    firstLoad.current = false;
+    onProgress(progressFromPercentage(100));
+  }, [onProgress]);
   return (
     <iframe
+      ref={frame}
       title="Web map"
       src={START_ADDRESS}
       allow={ALLOW}

@@ -1,0 +1,145 @@
+// The introduction's GIFs: fetched during the splash and drawn from the introduction's first
+// frame; standing still on their first frame when the browser asks for reduced motion, while the
+// page change keeps its 350 ms.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, screenshot, servedApp } from './support/app.mjs';
+import { settleOn, waitFor } from './support/intro.mjs';
+
+/**
+ * From the frame in which the introduction first shows: for each of its first frames, whether
+ * its title is there, and how many images it holds and how many of those are drawable.
+ */
+function recordFirstFrames() {
+  window.__introFrames = [];
+  new MutationObserver((_, observer) => {
+    const pager = document.querySelector('[data-testid="intro-pager"]');
+    if (!pager) return;
+    observer.disconnect();
+    const frame = () => {
+      const images = [...pager.querySelectorAll('img')];
+      window.__introFrames.push({
+        title: pager.textContent.includes('Peruntukan Ruang'),
+        images: images.length,
+        drawable: images.filter((i) => i.complete && i.naturalWidth > 0).length,
+      });
+      if (window.__introFrames.length < 5) requestAnimationFrame(frame);
+    };
+    // Runs before the first paint with the introduction in it.
+    requestAnimationFrame(frame);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** When each GIF was fetched, in page time, and when the introduction first showed. */
+function gifTimes() {
+  return {
+    gifs: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.gif'))
+      .map((e) => e.responseEnd),
+    intro: window.__screens.intro,
+  };
+}
+
+/** Scroll offsets of the pager, one per frame, for `ms` after a press of next. */
+async function pageChangeFrames(page, ms) {
+  return page.evaluate(async (ms) => {
+    const pager = document.querySelector('[data-testid="intro-pager"]');
+    const offsets = [];
+    const start = performance.now();
+    document.querySelector('[data-testid="intro-next"]').click();
+    await new Promise((resolve) => {
+      const frame = () => {
+        offsets.push({ t: performance.now() - start, x: pager.scrollLeft });
+        if (performance.now() - start < ms) requestAnimationFrame(frame);
+        else resolve();
+      };
+      requestAnimationFrame(frame);
+    });
+    return { offsets, width: pager.clientWidth };
+  }, ms);
+}
+
+const imageSources = (page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="intro-pager"] img')].map((i) => ({
+      kind: i.src.startsWith('data:image/png') ? 'still' : new URL(i.src).pathname.split('.').pop(),
+      width: i.naturalWidth,
+    })),
+  );
+
+for (const reducedMotion of ['no-preference', 'reduce']) {
+  describe(`intro images, prefers-reduced-motion: ${reducedMotion}`, () => {
+    const served = servedApp();
+    let app;
+
+    before(async () => {
+      app = await openApp(
+        served.browser,
+        served.server.origin,
+        { width: 360, height: 640 },
+        {
+          reducedMotion,
+        },
+      );
+      await app.context.addInitScript(recordFirstFrames);
+      // The init script applies from the next load on.
+      await app.page.reload();
+    });
+    after(() => app?.context.close());
+
+    it('fetches the GIFs during the splash and draws them from the first frame', async () => {
+      const { page } = app;
+      await settleOn(page, 0, 'the start');
+      const { gifs, intro } = await page.evaluate(gifTimes);
+      assert.equal(gifs.length, 3, 'each GIF fetched once');
+      assert.ok(
+        gifs.every((t) => t < intro),
+        `fetched before the introduction: ${JSON.stringify({ gifs, intro })}`,
+      );
+      const frames = await page.evaluate(() => window.__introFrames);
+      assert.deepEqual(frames[0], { title: true, images: 3, drawable: 3 }, JSON.stringify(frames));
+    });
+
+    it(
+      reducedMotion === 'reduce'
+        ? 'shows each image as its first frame, still'
+        : 'plays the GIFs themselves',
+      async () => {
+        const { page } = app;
+        const kind = reducedMotion === 'reduce' ? 'still' : 'gif';
+        assert.deepEqual(await imageSources(page), Array(3).fill({ kind, width: 700 }));
+        await screenshot(page, `intro-images-${reducedMotion}`);
+      },
+    );
+
+    if (reducedMotion === 'no-preference') {
+      it('stops them on their first frame when the browser starts asking for reduced motion', async () => {
+        const { page } = app;
+        await page.emulateMedia({ reducedMotion: 'reduce' });
+        await waitFor(
+          () => imageSources(page),
+          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'still'),
+          { what: 'still images' },
+        );
+        await page.emulateMedia({ reducedMotion: 'no-preference' });
+        await waitFor(
+          () => imageSources(page),
+          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'gif'),
+          { what: 'moving images again' },
+        );
+      });
+    }
+
+    it('keeps the 350 ms page change', async () => {
+      const { page } = app;
+      const { offsets, width } = await pageChangeFrames(page, 600);
+      const moving = offsets.filter((o) => o.x > 0.5 && o.x < width - 0.5);
+      const arrived = offsets.find((o) => Math.abs(o.x - width) < 0.5);
+      assert.ok(moving.length >= 5, `moves over several frames: ${JSON.stringify(offsets)}`);
+      assert.ok(arrived.t > 200 && arrived.t < 450, `arrives at ${arrived.t.toFixed(0)} ms`);
+      await settleOn(page, 1, 'next');
+    });
+  });
+}
