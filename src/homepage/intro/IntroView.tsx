@@ -4,9 +4,9 @@ import { colors } from '../../main/theme';
 import { PAGER_FOCUS } from './a11yPlatform';
 import { Control, type ControlContent } from './Control';
 import { Dots } from './Dots';
-import { currentPageIndex, isLastPage } from './pageIndex';
+import { currentPageIndex, isLastPage } from './pager/pageIndex';
 import { CONTROL_BAR_HEIGHT, PageView, type IntroPage } from './PageView';
-import { usePager } from './usePager';
+import { usePager } from './pager/usePager';
 
 export type IntroViewProps = {
   pages: readonly IntroPage[];

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Homepage } from '../../main/HomepageRoot';
-import { pageEasing } from './easing';
+import { pageEasing } from './pager/easing';
 
 // The introduction's navigation object, kept so that a test can go back as the system does.
 const mockIntroNavigation: { current?: { goBack(): void } } = {};
