@@ -2,10 +2,10 @@
 // map, with no critical or serious finding except the brand green's contrast, and with only the
 // page on screen read out.
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { lines, readingOrder } from './support/a11yTree.mjs';
-import { openApp, servedApp } from './support/app.mjs';
+import { suiteApp } from './support/app.mjs';
 import { axeViolations, blocking } from './support/axe.mjs';
 import { PAGES, settleOn } from './support/intro.mjs';
 
@@ -47,19 +47,7 @@ function pageTexts(order) {
 }
 
 describe('accessibility 360×640', () => {
-  const served = servedApp();
-  let app;
-
-  before(async () => {
-    app = await openApp(
-      served.browser,
-      served.server.origin,
-      { width: 360, height: 640 },
-      {
-        hold: true,
-      },
-    );
-  });
+  const app = suiteApp({ width: 360, height: 640 }, { hold: true });
 
   it('splash: nothing blocking; the spinner is named "Loading"', async () => {
     const { page } = app;

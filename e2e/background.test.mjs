@@ -1,9 +1,9 @@
 // One background from the splash to the web map: every box drawn behind each screen's content,
 // up to the page itself, is the app's white, so no hand-over shows another colour.
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, servedApp } from './support/app.mjs';
+import { suiteApp } from './support/app.mjs';
 import { settleOn } from './support/intro.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
@@ -19,12 +19,7 @@ function backgroundsAtCorner() {
 }
 
 describe('one background 360×640', () => {
-  const served = servedApp();
-  let app;
-
-  before(async () => {
-    app = await openApp(served.browser, served.server.origin, { width: 360, height: 640 });
-  });
+  const app = suiteApp({ width: 360, height: 640 });
 
   it('is white behind the splash, the introduction and the web map', async () => {
     const { page } = app;

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, screenshot, servedApp } from './support/app.mjs';
+import { screenshot, suiteApp } from './support/app.mjs';
 import { settleOn, waitFor } from './support/intro.mjs';
 
 /**
@@ -71,18 +71,9 @@ const imageSources = (page) =>
 
 for (const reducedMotion of ['no-preference', 'reduce']) {
   describe(`intro images, prefers-reduced-motion: ${reducedMotion}`, () => {
-    const served = servedApp();
-    let app;
+    const app = suiteApp({ width: 360, height: 640 }, { reducedMotion });
 
     before(async () => {
-      app = await openApp(
-        served.browser,
-        served.server.origin,
-        { width: 360, height: 640 },
-        {
-          reducedMotion,
-        },
-      );
       await app.context.addInitScript(recordFirstFrames);
       // The init script applies from the next load on.
       await app.page.reload();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { openApp, screenshot, servedApp } from './support/app.mjs';
+import { screenshot, suiteApp } from './support/app.mjs';
 import { eventually, settleOn } from './support/intro.mjs';
 
 /** The focused element: its test id (or tag), and its box and focus ring as drawn. */
@@ -40,12 +40,10 @@ async function tabTo(page, id, max = 6) {
 }
 
 describe('keyboard only 360×640', () => {
-  const served = servedApp();
-  let app;
+  const app = suiteApp({ width: 360, height: 640 });
   const warnings = [];
 
-  before(async () => {
-    app = await openApp(served.browser, served.server.origin, { width: 360, height: 640 });
+  before(() => {
     app.page.on('console', (m) => {
       if (m.type() === 'warning' || m.type() === 'error') warnings.push(m.text());
     });

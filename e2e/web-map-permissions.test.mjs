@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
-import { openApp, screenshot, servedApp } from './support/app.mjs';
+import { screenshot, suiteApp } from './support/app.mjs';
 import { goToLastPage } from './support/flow.mjs';
 import { waitFor } from './support/intro.mjs';
 import { OTHER_ORIGIN, OTHER_PAGE, SITE_ORIGIN } from './support/site.mjs';
@@ -12,12 +12,10 @@ import { OTHER_ORIGIN, OTHER_PAGE, SITE_ORIGIN } from './support/site.mjs';
 const POSITION = { latitude: -0.5, longitude: 117.15 };
 
 describe('web map permissions', () => {
-  const served = servedApp();
-  let app;
+  const app = suiteApp({ width: 360, height: 640 });
 
   before(async () => {
-    app = await openApp(served.browser, served.server.origin, { width: 360, height: 640 });
-    const { context, page } = app;
+    const { context, page, served } = app;
     for (const origin of [served.server.origin, SITE_ORIGIN, OTHER_ORIGIN]) {
       await context.grantPermissions(['geolocation', 'camera'], { origin });
     }

@@ -46,6 +46,20 @@ export function servedApp() {
 }
 
 /**
+ * For a suite that works in one app page: serves the export, starts Chromium and opens the page
+ * before the suite's first test. The returned object gets `context`, `page`, `site` and
+ * `release` then, beside `served`; a suite's own `before` hooks, declared later, run after it.
+ */
+export function suiteApp(viewport, options = {}) {
+  const served = servedApp();
+  const app = { served };
+  before(async () => {
+    Object.assign(app, await openApp(served.browser, served.server.origin, viewport, options));
+  });
+  return app;
+}
+
+/**
  * A touch-screen browser page of the given size with the site's fixtures routed; `reducedMotion`
  * ('reduce' or 'no-preference') is what the page's prefers-reduced-motion answers.
  */

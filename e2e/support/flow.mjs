@@ -1,8 +1,8 @@
 // The whole flow at one window size: splash, introduction, web map.
 import assert from 'node:assert/strict';
-import { before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { openApp, renderedFonts, screenTimes, screenshot, swipe, servedApp } from './app.mjs';
+import { renderedFonts, screenTimes, screenshot, suiteApp, swipe } from './app.mjs';
 import {
   barGeometry,
   checkPageLayout,
@@ -48,13 +48,8 @@ export const LOADING = 'xpath=//*[text()="Loading"]';
  */
 export function flowSuite(name, viewport, splashFontPx) {
   describe(`${name} ${viewport.width}×${viewport.height}`, () => {
-    const served = servedApp();
-    let app;
+    const app = suiteApp(viewport, { hold: true });
     const bars = [];
-
-    before(async () => {
-      app = await openApp(served.browser, served.server.origin, viewport, { hold: true });
-    });
 
     it('shows "Loading" in the app font at the splash text scale', async () => {
       const { page } = app;
