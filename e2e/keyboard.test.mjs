@@ -103,6 +103,8 @@ describe('keyboard only 360×640', () => {
     await eventually(() => focusedId(page), 'iframe', { what: 'focus in the web map' });
     const map = page.frameLocator('iframe');
     await map.getByRole('heading', { name: 'Web map fixture' }).waitFor();
+    // Loaded (the spinner goes at the frame's load event, where the site's page gets the keys).
+    await page.getByTestId('web-map-spinner').waitFor({ state: 'detached' });
     // The next Tab lands on the site's first control, not back in the introduction below.
     await page.keyboard.press('Tab');
     const site = page.frames().find((f) => f.parentFrame() === page.mainFrame());

@@ -18,9 +18,12 @@ export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
   // control, which is hidden below the map from then on.
   useEffect(() => frame.current?.focus(), []);
   const onLoad = useCallback(() => {
-    // The site's first page gets the keys, so that Tab goes on to its first control. Later loads
-    // (links followed in the frame) leave focus where the user has put it.
-    if (firstLoad.current) frame.current?.contentWindow?.focus();
+    // The site's first page gets the keys, so that Tab goes on to its first control, unless the
+    // user has moved focus elsewhere meanwhile. Later loads (links followed in the frame) leave
+    // focus where the user has put it.
+    if (firstLoad.current && document.activeElement === frame.current) {
+      frame.current?.contentWindow?.focus();
+    }
     firstLoad.current = false;
     onProgress(progressFromPercentage(100));
   }, [onProgress]);
