@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { preloadIntroImages } from '../homepage/intro/introImageSource';
 import type { RootStackParamList } from './routes';
 import { splashTextScale } from './splashTextScale';
-import { BODY_FONT_SIZE, colors as appColors, fontRegular } from './theme';
+import { BODY_FONT_SIZE, fontRegular } from './theme';
 import { readReduceMotion } from './useReduceMotion';
 
 export const SPLASH_DURATION_MS = 3000;
@@ -51,7 +51,7 @@ export function SplashScreen() {
   }, [navigationPage]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       <View style={styles.gap} />
       {/* The splash's scale replaces the user's text size instead of multiplying it. */}
@@ -66,11 +66,7 @@ export function SplashScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: appColors.pageWhite,
-  },
+  // On the theme's background, the pages' white (see theme.ts).
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gap: { height: 16 },
 });

@@ -41,24 +41,21 @@ function buildImage(name: IntroPageRecord['image']) {
   return <IntroImage name={name} />;
 }
 
-// Named in English like the app's other accessibility texts: the platform's voice reads them.
-const BACK: ControlContent = {
-  label: 'Back',
-  face: (
-    <View style={styles.circle}>
-      <Chevron direction="back" />
-    </View>
-  ),
-};
+/** A round control: a chevron in a green circle. */
+function circleControl(label: string, direction: 'back' | 'forward'): ControlContent {
+  return {
+    label,
+    face: (
+      <View style={styles.circle}>
+        <Chevron direction={direction} />
+      </View>
+    ),
+  };
+}
 
-const NEXT: ControlContent = {
-  label: 'Next',
-  face: (
-    <View style={styles.circle}>
-      <Chevron direction="forward" />
-    </View>
-  ),
-};
+// Named in English like the app's other accessibility texts: the platform's voice reads them.
+const BACK = circleControl('Back', 'back');
+const NEXT = circleControl('Next', 'forward');
 
 const START: ControlContent = {
   label: 'Start',
