@@ -2,26 +2,26 @@
  * @jest-environment node
  */
 // The Android origin rule of the patched web view, compiled and run with the JDK against the same
-// case table as the TypeScript rule (src/homepage/webMap/origin.test.ts), then on seeded hostile
+// case table as the TypeScript rule (../model/origin.test.ts), then on seeded hostile
 // inputs, where it must answer exactly as the TypeScript rule does.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { parseSiteHost } from '../app.config';
-import { GRANT_HOSTS, hostileOrigins } from '../src/homepage/webMap/hostileOrigins';
-import { originMatches } from '../src/homepage/webMap/origin';
-import { describeWithTool } from './nativeTool';
+import { parseSiteHost } from '../../../app.config';
+import { GRANT_HOSTS, hostileOrigins } from '../model/hostileOrigins';
+import { originMatches } from '../model/origin';
+import { describeWithTool } from '../nativeTool';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 const RULE = path.join(
   ROOT,
   'node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview/RNCWebViewOriginRule.java',
 );
 const TEST = path.join(__dirname, 'RNCWebViewOriginRuleTest.java');
 const ANSWERS = path.join(__dirname, 'OriginRuleAnswers.java');
-const CASES = path.join(ROOT, 'src/homepage/webMap/originCases.json');
+const CASES = path.join(__dirname, '../cases/originCases.json');
 const SEED = 9;
 const DRAWS = 12_000;
 

@@ -11,12 +11,12 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { URL } from 'node:url';
 
-import { parseSiteHost, startOriginFor } from '../app.config';
-import { GRANT_HOSTS, hostileOrigins } from '../src/homepage/webMap/hostileOrigins';
-import { parseOrigin } from '../src/homepage/webMap/origin';
-import table from '../src/homepage/webMap/originCases.json';
+import { parseSiteHost, startOriginFor } from '../../../app.config';
+import { GRANT_HOSTS, hostileOrigins } from '../model/hostileOrigins';
+import { parseOrigin } from '../model/origin';
+import table from '../cases/originCases.json';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../../..');
 const APPLE = path.join(ROOT, 'node_modules/react-native-webview/apple');
 const UNIT = path.join(APPLE, 'RNCWebViewOriginDecision.m');
 const RUNNER = path.join(__dirname, 'RNCWebViewOriginDecisionRunner.m');

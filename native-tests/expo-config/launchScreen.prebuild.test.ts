@@ -11,12 +11,13 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 let project: string;
 
 beforeAll(() => {
   project = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
-  for (const entry of ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins']) {
+  const entries = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
+  for (const entry of [...entries, 'src/common/brand.json']) {
     cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
   }
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));

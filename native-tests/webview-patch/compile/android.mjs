@@ -12,7 +12,7 @@ import { REACT_NATIVE_GENERICS } from './reactNativeGenerics.mjs';
 import { addPlaceholders, fillElided, parseSignatures, writeStubs } from './signatureStubs.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-export const ROOT = join(HERE, '..', '..');
+export const ROOT = join(HERE, '..', '..', '..');
 const REACT_ANDROID = join(ROOT, 'node_modules', 'react-native', 'ReactAndroid');
 const LIBRARIES_API = join(HERE, 'libraries-api.txt');
 // What the JDK (and the Kotlin standard library) provide; Android's copies of these are not stubbed.

@@ -7,9 +7,9 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { colors } from '../src/main/theme';
+import { colors } from '../../src/common/theme';
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '../..');
 
 type Entry = { $: Record<string, string> };
 type Introspected = {

@@ -8,12 +8,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import table from './permissionPolicyCases.json';
-import { describeWithTool } from './nativeTool';
+import table from '../cases/permissionPolicyCases.json';
+import { describeWithTool } from '../nativeTool';
 
 const SOURCES = path.resolve(
   __dirname,
-  '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+  '../../../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
 );
 const RUNNER = path.join(__dirname, 'RNCWebViewPermissionPolicyRunner.java');
 

@@ -8,8 +8,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
-const ROOT = join(HERE, '..', '..');
-const SHIM = join(HERE, 'ios');
+const ROOT = join(HERE, '..', '..', '..');
+const SHIM = join(HERE, 'ios-headers');
 export const ORIGIN_UNIT = 'apple/RNCWebViewOriginDecision.m';
 const PREFIX = 'node_modules/react-native-webview/';
 

@@ -3,7 +3,7 @@ import { originMatches, parseOrigin, type Origin } from './origin';
 import { URL } from 'node:url';
 
 import { GRANT_HOSTS, hostileOrigins } from './hostileOrigins';
-import table from './originCases.json';
+import table from '../cases/originCases.json';
 
 const SEED = 9;
 const DRAWS = 12_000;
