@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { URL } from 'node:url';
+import brand from './src/common/brand.json';
 
 /**
  * The host of the web GIS site that the app opens. Change it for a build with the environment
@@ -104,11 +105,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.0.0',
     orientation: 'default',
     userInterfaceStyle: 'light',
-    // The app's face, drawn by scripts/make-app-icon.mjs (npm run icons). White is the one
+    // The app's face, drawn by scripts/assets/make-app-icon.mjs (npm run icons). White is the one
     // background of the launch screen, the splash and the introduction (colors.pageWhite), also
     // behind the app's first frame, so the hand-over shows no other colour.
     icon: './assets/icon/icon.png',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: brand.launchBackground,
     ios: {
       bundleIdentifier: 'id.webgis.tataruang',
       supportsTablet: true,
@@ -133,7 +134,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: {
         foregroundImage: './assets/icon/adaptive-foreground.png',
         monochromeImage: './assets/icon/adaptive-monochrome.png',
-        backgroundColor: '#55B17F',
+        backgroundColor: brand.brandGreen,
       },
       predictiveBackGestureEnabled: false,
       // The web map's page may ask for the device's position; the user may grant fine or coarse.
@@ -189,7 +190,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // a 192 dp circle; 160 dp is its size for an icon, and the image is round, so nothing is cut.
       [
         'expo-splash-screen',
-        { image: './assets/icon/splash.png', imageWidth: 160, backgroundColor: '#FFFFFF' },
+        {
+          image: './assets/icon/splash.png',
+          imageWidth: 160,
+          backgroundColor: brand.launchBackground,
+        },
       ],
       // Release builds block plain HTTP by default (API 28+); the site's map servers may use it.
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],

@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { lines, readingOrder } from './support/a11yTree.mjs';
 import { suiteApp } from './support/app.mjs';
 import { axeViolations, blocking } from './support/axe.mjs';
+import { BRAND, contrastRatio } from './support/brand.mjs';
 import { PAGES, settleOn } from './support/intro.mjs';
 
 const TEXTS = [
@@ -21,8 +22,8 @@ const TEXTS = [
   ['Rekomendasi Ruang', 'Memberikan Rekomendasi Lokasi Penataan Ruang Guna Perencanaan Kedepan.'],
 ];
 
-/** White on the brand green (#55B17F): 2.63 : 1, below the 4.5 : 1 that axe asks of text. */
-const BRAND_GREEN_CONTRAST = 2.63;
+/** White on the brand green: 2.63 : 1, below the 4.5 : 1 that axe asks of text. */
+const BRAND_GREEN_CONTRAST = contrastRatio(BRAND.onBrand, BRAND.brandGreen);
 
 /**
  * The findings that block, less the one the app's colours fix on purpose: the white "Start" label

@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp, SCREENSHOTS, servedApp } from './support/app.mjs';
+import { BRAND } from './support/brand.mjs';
 import { LOADING } from './support/flow.mjs';
 
 const ICONS = join(dirname(fileURLToPath(import.meta.url)), '..', 'assets', 'icon');
@@ -49,7 +50,7 @@ function board(splashShot, favicon) {
     .row { display: flex; gap: 16px; align-items: center; margin-bottom: 16px; }
     .label { width: 48px; }
     .ios { border-radius: 22.37%; }
-    .round { border-radius: 50%; overflow: hidden; background: #55B17F; }
+    .round { border-radius: 50%; overflow: hidden; background: ${BRAND.brandGreen}; }
     .round > * { display: block; }
     .themed { background: #d6e8dc; }
     .mono { background: #0f5223; -webkit-mask: url(${dataUrl('adaptive-monochrome.png')}) center / contain no-repeat; }

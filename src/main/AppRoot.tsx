@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppTheme } from './theme';
+import { AppTheme } from '../common/theme';
 
 /**
  * What both app roots are made of: a navigation container with the app's theme and no document

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SliderWidget } from '../homepage/intro/SliderWidget';
 import { HomePage } from '../homepage/webMap/HomePage';
 import { AppContainer, inSafeArea } from './AppRoot';
-import type { IntroStackParamList } from './routes';
+import type { IntroStackParamList } from '../homepage/intro/introRoutes';
 
 const IntroStack = createNativeStackNavigator<IntroStackParamList>();
 

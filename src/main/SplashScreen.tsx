@@ -6,8 +6,8 @@ import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from '
 import { preloadIntroImages } from '../homepage/intro/introImageSource';
 import type { RootStackParamList } from './routes';
 import { splashTextScale } from './splashTextScale';
-import { BODY_FONT_SIZE, fontRegular } from './theme';
-import { readReduceMotion } from './useReduceMotion';
+import { BODY_FONT_SIZE, fontRegular } from '../common/theme';
+import { readReduceMotion } from '../common/useReduceMotion';
 
 export const SPLASH_DURATION_MS = 3000;
 

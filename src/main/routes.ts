@@ -3,9 +3,3 @@ export type RootStackParamList = {
   SplashScreen: undefined;
   Homepage: undefined;
 };
-
-/** Pages of the second app root's stack: the introduction and the web map above it. */
-export type IntroStackParamList = {
-  SliderWidget: undefined;
-  HomePage: undefined;
-};

@@ -1,7 +1,7 @@
 import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useFonts } from 'expo-font';
 
-import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from './theme';
+import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from '../common/theme';
 
 /** Native builds carry the fonts inside the app (expo-font config plugin): nothing to wait for. */
 function useEmbeddedFonts(): boolean {

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from './theme';
+import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from '../common/theme';
 
 const FACES = [
   {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { CHEVRON_FONT_FAMILY, colors } from '../../main/theme';
+import { CHEVRON_FONT_FAMILY, colors } from '../../common/theme';
 
 /** The Material icon font's iOS-style arrows, by code point. */
 const GLYPHS = { back: '\uE5E0', forward: '\uE5E1' } as const;

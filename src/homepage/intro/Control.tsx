@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableAndroidRippleConfig } from 'react-native';
 
-import { colors } from '../../main/theme';
+import { colors } from '../../common/theme';
 import { CONTROL_RADIUS } from './a11yPlatform';
 
 /** What a control shows; `label` is what accessibility services read (none: no label). */

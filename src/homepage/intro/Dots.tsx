@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../main/theme';
+import { colors } from '../../common/theme';
 import { DOTS_ROLE } from './a11yPlatform';
 import { RIPPLE } from './Control';
 import { DOT_MARGIN, dotGeometry, dotsLabel } from './dots';

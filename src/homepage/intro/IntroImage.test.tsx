@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { readReduceMotion } from '../../main/useReduceMotion';
+import { readReduceMotion } from '../../common/useReduceMotion';
 import { IntroImage } from './IntroImage';
 
 afterEach(() => jest.restoreAllMocks());

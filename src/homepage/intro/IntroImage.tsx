@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { useReduceMotion } from '../../main/useReduceMotion';
+import { useReduceMotion } from '../../common/useReduceMotion';
 import imageSize from './introImageSize.json';
 import { INTRO_IMAGES, type IntroImageName } from './introImages';
 import { useIntroImageSource } from './introImageSource';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../main/theme';
+import { colors } from '../../common/theme';
 import { PAGER_FOCUS } from './a11yPlatform';
 import { Control, type ControlContent } from './Control';
 import { Dots } from './Dots';

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontBold, fontRegular } from '../../main/theme';
+import { colors, fontBold, fontRegular } from '../../common/theme';
 import { INDONESIAN } from './a11yPlatform';
 
 /** Room left empty at the bottom of every page for the control bar. */

@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { IntroStackParamList } from '../../main/routes';
-import { colors, fontRegular } from '../../main/theme';
+import type { IntroStackParamList } from './introRoutes';
+import { colors, fontRegular } from '../../common/theme';
 import { Chevron } from './Chevron';
 import { IntroImage } from './IntroImage';
 import { INTRO_PAGES, type IntroPageRecord } from './introPages';

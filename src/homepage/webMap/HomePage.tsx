@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '../../main/theme';
+import { colors } from '../../common/theme';
 import { ProgressContext, ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
 import { SiteView } from './SiteView';

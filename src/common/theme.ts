@@ -1,10 +1,12 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle } from 'react-native';
 
+import brand from './brand.json';
+
 /** The family every text of the app is drawn in; its files live in assets/fonts/. */
 export const FONT_FAMILY = 'FontPoppins';
 
-/** The font with the introduction's two chevrons alone (see scripts/make-fonts.py). */
+/** The font with the introduction's two chevrons alone (see scripts/assets/make-fonts.py). */
 export const CHEVRON_FONT_FAMILY = 'AppChevrons';
 
 export const fontRegular = {
@@ -16,14 +18,14 @@ export const fontBold = { fontFamily: FONT_FAMILY, fontWeight: '700' } as const 
 /** The app's colours, each named once by what it is for. */
 export const colors = {
   /** Fill of the introduction's controls and dots. */
-  brandGreen: '#55B17F',
+  brandGreen: brand.brandGreen,
   /**
    * The one background of the splash, the introduction, the web map and the safe-area bands
    * around them, so that no hand-over between them flashes.
    */
-  pageWhite: '#FFFFFF',
+  pageWhite: brand.pageWhite,
   /** Labels and chevrons drawn on the brand green. */
-  onBrand: '#FFFFFF',
+  onBrand: brand.onBrand,
   /** Body text: the theme's own text colour. */
   text: DefaultTheme.colors.text,
   /** Android's touch ripple over the green controls and the dots. */

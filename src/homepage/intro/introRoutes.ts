@@ -1,0 +1,5 @@
+/** Pages of the second app root's stack: the introduction and the web map above it. */
+export type IntroStackParamList = {
+  SliderWidget: undefined;
+  HomePage: undefined;
+};
