@@ -1,4 +1,4 @@
-// App.tsx of the peer baseline (bench-bundles.mjs copies it into a blank Expo app): what any app
+// App.tsx of the peer baseline (bundles.mjs copies it into a blank Expo app): what any app
 // that shows a site in a web view would start from, so that Metro bundles the same packages.
 import { NavigationContainer } from '@react-navigation/native';
 import {

@@ -1,4 +1,4 @@
-// Benchmark, run by `npm run bench` through bench-jest.config.mjs (never by `npm test`): React's
+// Benchmark, run by `npm run bench` through jest.config.mjs (never by `npm test`): React's
 // work for 1,000 progress reports on the web map screen against 1,000 state updates of an empty
 // screen. Writes its figures as JSON to the file named by BENCH_OUT.
 import { act, render } from '@testing-library/react-native';
@@ -6,8 +6,8 @@ import { writeFileSync } from 'node:fs';
 import { createElement, Profiler, useEffect, useState, type ProfilerOnRenderCallback } from 'react';
 import { View } from 'react-native';
 
-import { lastWebViewProps, webViewRenders } from '../__mocks__/react-native-webview';
-import { HomePage } from '../src/homepage/webMap/HomePage';
+import { lastWebViewProps, webViewRenders } from '../../__mocks__/react-native-webview';
+import { HomePage } from '../../src/homepage/webMap/HomePage';
 
 const EVENTS = 1000;
 

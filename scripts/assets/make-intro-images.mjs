@@ -1,6 +1,6 @@
 // Draws the three introduction images and writes them as animated GIFs to assets/img/.
 //
-//   node scripts/make-intro-images.mjs        (npm run images)
+//   node scripts/assets/make-intro-images.mjs        (npm run images)
 //
 // Each image is a small stylised zoning map, drawn for 350 logical pixels at 2x density:
 //   1.gif  a magnifier looks up a spot, a pin drops and a card shows the zone's planned use;
@@ -19,7 +19,8 @@ import { Raster } from './raster.mjs';
 // gifenc ships CommonJS whose exports Node cannot name statically.
 const { GIFEncoder, quantize, applyPalette } = createRequire(import.meta.url)('gifenc');
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const brand = JSON.parse(readFileSync(join(root, 'src/common/brand.json'), 'utf8'));
 const size = JSON.parse(readFileSync(join(root, 'src/homepage/intro/introImageSize.json'), 'utf8'));
 const W = size.width;
 const H = size.height;
@@ -33,10 +34,10 @@ const DH = H * SS;
 
 const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16));
 const C = {
-  white: hex('#ffffff'),
+  white: hex(brand.pageWhite),
   paper: hex('#f4f6f3'),
   frame: hex('#dfe5df'),
-  green: hex('#55b17f'),
+  green: hex(brand.brandGreen),
   greenDark: hex('#3f8c62'),
   forest: hex('#a9d8b4'),
   farm: hex('#f3e3a1'),

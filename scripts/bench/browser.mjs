@@ -1,9 +1,9 @@
 // Timings of the web export in Chromium: how closely a page change follows its easing curve, and
 // how long after the first paint the splash hands over to the introduction.
-import { launchChromium } from '../e2e/support/browser.mjs';
-import { openApp, screenTimes } from '../e2e/support/app.mjs';
-import { settleOn, waitFor } from '../e2e/support/intro.mjs';
-import { serveStatic } from '../e2e/support/server.mjs';
+import { launchChromium } from '../../e2e/support/browser.mjs';
+import { openApp, screenTimes } from '../../e2e/support/app.mjs';
+import { settleOn, waitFor } from '../../e2e/support/intro.mjs';
+import { serveStatic } from '../../e2e/support/server.mjs';
 
 export const PAGE_CHANGE_MS = 350;
 export const SPLASH_MS = 3000;

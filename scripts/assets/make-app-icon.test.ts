@@ -10,9 +10,9 @@ import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import { colors } from '../src/main/theme';
+import { colors } from '../../src/common/theme';
 
-const ICONS = path.resolve(__dirname, '..', 'assets', 'icon');
+const ICONS = path.resolve(__dirname, '..', '..', 'assets', 'icon');
 const FILES = {
   'icon.png': 1024,
   'adaptive-foreground.png': 1024,
@@ -109,7 +109,7 @@ it('the launch image is round, so the circle Android 12+ cuts it to loses nothin
   expect(hexOf(png, centreRow + 20 * 4)).toBe(colors.brandGreen);
 });
 
-it('the committed files are what scripts/make-app-icon.mjs draws', () => {
+it('the committed files are what scripts/assets/make-app-icon.mjs draws', () => {
   const out = mkdtempSync(path.join(tmpdir(), 'app-icon-'));
   try {
     execFileSync(process.execPath, [path.join(__dirname, 'make-app-icon.mjs'), out]);

@@ -1,6 +1,6 @@
 // Draws the app's icon and launch-screen image and writes them as PNGs to assets/icon/.
 //
-//   node scripts/make-app-icon.mjs [output folder]        (npm run icons)
+//   node scripts/assets/make-app-icon.mjs [output folder]        (npm run icons)
 //
 // One mark in the introduction's map style: a white map sheet with four zoning blocks split by
 // roads, and the brand-green pin standing on it. No text. Every file draws the same mark:
@@ -16,22 +16,23 @@
 // are written with Node's zlib alone.
 
 import { Buffer } from 'node:buffer';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
 import { Raster } from './raster.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+const brand = JSON.parse(readFileSync(join(root, 'src/common/brand.json'), 'utf8'));
 const outDir = process.argv[2] ? resolve(process.argv[2]) : join(root, 'assets/icon');
 
 // ---------------------------------------------------------------- colours (the intro map's)
 
 const hex = (s) => [1, 3, 5].map((i) => parseInt(s.slice(i, i + 2), 16) / 255);
 const C = {
-  green: hex('#55B17F'), // colors.brandGreen in src/main/theme.ts
-  white: hex('#FFFFFF'),
+  green: hex(brand.brandGreen),
+  white: hex(brand.pageWhite),
   forest: hex('#A9D8B4'),
   farm: hex('#F3E3A1'),
   housing: hex('#F4C3AD'),

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..');
+const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { jest } = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8'));
 const base = jest.projects?.[0] ?? jest;
 
@@ -13,8 +13,8 @@ export default {
   preset: base.preset,
   setupFiles: [
     ...(base.setupFiles ?? []).map((file) => file.replace(/^\.\//, '<rootDir>/')),
-    '<rootDir>/scripts/bench-clock.setup.ts',
+    '<rootDir>/scripts/bench/clock.setup.ts',
   ],
   transformIgnorePatterns: base.transformIgnorePatterns,
-  testMatch: ['<rootDir>/scripts/bench-progress.ts'],
+  testMatch: ['<rootDir>/scripts/bench/progress.ts'],
 };

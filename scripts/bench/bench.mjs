@@ -7,11 +7,11 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from '../e2e/support/browser.mjs';
-import { measureBrowser, PAGE_CHANGE_MS, SPLASH_MS } from './bench-browser.mjs';
-import { measureBundles } from './bench-bundles.mjs';
+import { findChromium } from '../../e2e/support/browser.mjs';
+import { measureBrowser, PAGE_CHANGE_MS, SPLASH_MS } from './browser.mjs';
+import { measureBundles } from './bundles.mjs';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // The goal is the figure against the peer stack; the one against a blank app is the older goal.
 const BUNDLE_GOALS = { peer: 1.05, blank: 1.3 };
 
@@ -29,7 +29,7 @@ function measureProgress() {
   const out = join(tmpdir(), `webgis-bench-progress-${process.pid}.json`);
   const result = spawnSync(
     'npx',
-    ['jest', '--config', 'scripts/bench-jest.config.mjs', '--silent'],
+    ['jest', '--config', 'scripts/bench/jest.config.mjs', '--silent'],
     { cwd: ROOT, env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`progress benchmark failed:\n${result.stderr}`);

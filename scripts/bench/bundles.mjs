@@ -17,7 +17,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
 export const PLATFORMS = ['android', 'ios', 'web'];
 
@@ -53,7 +53,7 @@ export const BASELINES = [
   {
     label: 'peer',
     packages: [...WEB_PREVIEW, ...PEER_STACK],
-    appFile: 'scripts/bench-peer-app.tsx',
+    appFile: 'scripts/bench/peer-app.tsx',
   },
 ];
 

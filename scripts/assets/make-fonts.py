@@ -8,7 +8,7 @@
   the font that @expo/vector-icons ships, so that the introduction's controls draw from the
   first frame without a 350 KB icon font and its glyph table in the app.
 
-Needs Debian's python3-fonttools and an installed node_modules. Run: python3 scripts/make-fonts.py
+Needs Debian's python3-fonttools and an installed node_modules. Run: python3 scripts/assets/make-fonts.py
 """
 import pathlib
 import shutil
