@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '../../common/theme';
-import { ProgressContext, ProgressLayer } from './ProgressLayer';
+import { createProgressReports, ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
 import { SiteView } from './SiteView';
 import { useKeyboardOverlap } from './useKeyboardOverlap';
@@ -15,27 +15,23 @@ import { useKeyboardOverlap } from './useKeyboardOverlap';
 export function HomePage() {
   // Built once for the screen's life and never changed; the web view applies it when created.
   const [webViewOptions] = useState(buildWebViewOptions);
-  const [progress, setProgress] = useState(0);
+  // The screen's `progress` lives in the progress layer, the one part that draws from it.
+  const [progressReports] = useState(createProgressReports);
   const { overlap, onFrameLayout } = useKeyboardOverlap();
 
-  // Nothing here depends on the progress: built once, so that a progress report re-renders the
-  // spinner layer alone (through the context), never the safe area or the web view. A keyboard
-  // that covers the web map (Android) shortens it by that much; the web view keeps its props.
-  const layout = useMemo(
-    () => (
-      <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
-        <View style={[styles.frame, { paddingBottom: overlap }]} onLayout={onFrameLayout}>
-          <View style={styles.layers} testID="web-map-layers">
-            <SiteView webViewOptions={webViewOptions} onProgress={setProgress} />
-            <ProgressLayer />
-          </View>
+  // A progress report re-renders the progress layer alone, never this screen, its keyboard hook
+  // or the web view. A keyboard that covers the web map (Android) shortens it by that much; the
+  // web view keeps its props.
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+      <View style={[styles.frame, { paddingBottom: overlap }]} onLayout={onFrameLayout}>
+        <View style={styles.layers} testID="web-map-layers">
+          <SiteView webViewOptions={webViewOptions} onProgress={progressReports.report} />
+          <ProgressLayer reports={progressReports} />
         </View>
-      </SafeAreaView>
-    ),
-    [webViewOptions, overlap, onFrameLayout],
+      </View>
+    </SafeAreaView>
   );
-
-  return <ProgressContext.Provider value={progress}>{layout}</ProgressContext.Provider>;
 }
 
 const styles = StyleSheet.create({
