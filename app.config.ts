@@ -184,7 +184,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           },
         },
       ],
-      'expo-image',
       'expo-system-ui',
       // The launch screen: the round icon centred on white, light only. Android 12+ shows it in
       // a 192 dp circle; 160 dp is its size for an icon, and the image is round, so nothing is cut.

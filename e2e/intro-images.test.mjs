@@ -1,6 +1,6 @@
 // The introduction's GIFs: fetched during the splash and drawn from the introduction's first
-// frame; standing still on their first frame when the browser asks for reduced motion, while the
-// page change keeps its 350 ms.
+// frame; their still first frames (PNG) in their place when the browser asks for reduced motion,
+// while the page change keeps its 350 ms.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -31,13 +31,18 @@ function recordFirstFrames() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** When each GIF was fetched, in page time, and when the introduction first showed. */
-function gifTimes() {
+/** What kind of intro image a URL is: a GIF or a still first frame. */
+const imageKind = (url) => {
+  const path = new URL(url).pathname;
+  return path.includes('/assets/img/') && path.endsWith('.png') ? 'still' : path.split('.').pop();
+};
+
+/** Each resource fetched, with when its response ended, in page time; when the intro showed. */
+function fetchTimes() {
   return {
-    gifs: performance
+    fetched: performance
       .getEntriesByType('resource')
-      .filter((e) => new URL(e.name).pathname.endsWith('.gif'))
-      .map((e) => e.responseEnd),
+      .map((e) => ({ url: e.name, at: e.responseEnd })),
     intro: window.__screens.intro,
   };
 }
@@ -62,12 +67,14 @@ async function pageChangeFrames(page, ms) {
 }
 
 const imageSources = (page) =>
-  page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="intro-pager"] img')].map((i) => ({
-      kind: i.src.startsWith('data:image/png') ? 'still' : new URL(i.src).pathname.split('.').pop(),
-      width: i.naturalWidth,
-    })),
-  );
+  page
+    .evaluate(() =>
+      [...document.querySelectorAll('[data-testid="intro-pager"] img')].map((i) => ({
+        src: i.src,
+        width: i.naturalWidth,
+      })),
+    )
+    .then((images) => images.map(({ src, width }) => ({ kind: imageKind(src), width })));
 
 for (const reducedMotion of ['no-preference', 'reduce']) {
   describe(`intro images, prefers-reduced-motion: ${reducedMotion}`, () => {
@@ -80,14 +87,18 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
     });
     after(() => app?.context.close());
 
-    it('fetches the GIFs during the splash and draws them from the first frame', async () => {
+    const shown = reducedMotion === 'reduce' ? 'still' : 'gif';
+
+    it(`fetches the ${shown} images during the splash and draws them from the first frame`, async () => {
       const { page } = app;
       await settleOn(page, 0, 'the start');
-      const { gifs, intro } = await page.evaluate(gifTimes);
-      assert.equal(gifs.length, 3, 'each GIF fetched once');
+      const times = await page.evaluate(fetchTimes);
+      const { intro } = times;
+      const fetched = times.fetched.filter(({ url }) => imageKind(url) === shown).map((e) => e.at);
+      assert.equal(fetched.length, 3, 'each image fetched once');
       assert.ok(
-        gifs.every((t) => t < intro),
-        `fetched before the introduction: ${JSON.stringify({ gifs, intro })}`,
+        fetched.every((t) => t < intro),
+        `fetched before the introduction: ${JSON.stringify({ fetched, intro })}`,
       );
       const frames = await page.evaluate(() => window.__introFrames);
       assert.deepEqual(frames[0], { title: true, images: 3, drawable: 3 }, JSON.stringify(frames));
@@ -99,8 +110,7 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
         : 'plays the GIFs themselves',
       async () => {
         const { page } = app;
-        const kind = reducedMotion === 'reduce' ? 'still' : 'gif';
-        assert.deepEqual(await imageSources(page), Array(3).fill({ kind, width: 700 }));
+        assert.deepEqual(await imageSources(page), Array(3).fill({ kind: shown, width: 700 }));
         await screenshot(page, `intro-images-${reducedMotion}`);
       },
     );

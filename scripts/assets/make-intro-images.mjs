@@ -1,4 +1,5 @@
-// Draws the three introduction images and writes them as animated GIFs to assets/img/.
+// Draws the three introduction images and writes them as animated GIFs to assets/img/, each with
+// its first frame as a still PNG (<n>-still.png) for when the platform asks for reduced motion.
 //
 //   node scripts/assets/make-intro-images.mjs        (npm run images)
 //
@@ -13,6 +14,8 @@ import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { PNG } from 'pngjs';
 
 import { Raster } from './raster.mjs';
 
@@ -486,6 +489,7 @@ function recommend() {
 
 // ---------------------------------------------------------------- encoding
 
+/** The GIF and its first frame as the GIF shows it (in the GIF's palette), as RGBA pixels. */
 function encode(frames) {
   const images = frames.map(({ canvas }) => canvas.toRGBA());
   // One palette for all frames, from a sample of every frame, so colours never flicker.
@@ -504,8 +508,13 @@ function encode(frames) {
 
   const gif = GIFEncoder();
   let previous = null;
+  let first = null;
   images.forEach((img, k) => {
     const index = applyPalette(img, palette);
+    if (k === 0) {
+      first = Buffer.alloc(W * H * 4);
+      index.forEach((colour, i) => first.set([...palette[colour].slice(0, 3), 255], i * 4));
+    }
     let out = index;
     if (previous) {
       out = new Uint8Array(index);
@@ -522,7 +531,13 @@ function encode(frames) {
     previous = index;
   });
   gif.finish();
-  return gif.bytes();
+  return { gif: gif.bytes(), first };
+}
+
+function stillPng(rgba) {
+  const png = new PNG({ width: W, height: H });
+  rgba.copy(png.data);
+  return PNG.sync.write(png, { colorType: 2, deflateLevel: 9 });
 }
 
 const jobs = [
@@ -534,6 +549,10 @@ const jobs = [
 for (const [name, draw] of jobs) {
   const file = join(root, 'assets/img', name);
   const frames = draw();
-  writeFileSync(file, encode(frames));
+  const { gif, first } = encode(frames);
+  writeFileSync(file, gif);
+  const still = file.replace(/\.gif$/, '-still.png');
+  writeFileSync(still, stillPng(first));
   console.log(`${name}: ${W}x${H}, ${frames.length} frames, ${statSync(file).size} bytes`);
+  console.log(`  first frame: ${statSync(still).size} bytes`);
 }

@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
-import { Dimensions, StyleSheet, Text, type ScaledSize } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, type ScaledSize } from 'react-native';
 
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
@@ -80,9 +79,9 @@ describe('SplashScreen', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await renderSplash();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    // Once, at the start: three seconds before the introduction needs them.
-    expect(prefetch).toHaveBeenCalledTimes(1);
-    expect(prefetch).toHaveBeenCalledWith(Array(3).fill(expect.any(String)));
+    // Once each, at the start: three seconds before the introduction needs them.
+    await act(async () => {});
+    expect(prefetch.mock.calls).toEqual(Array(3).fill([expect.any(String)]));
     prefetch.mockRestore();
   });
 

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { preloadIntroImages } from '../homepage/intro/introImageSource';
+import { preloadIntroImages } from '../homepage/intro/preloadIntroImages';
 import type { RootStackParamList } from './routes';
 import { splashTextScale } from './splashTextScale';
 import { BODY_FONT_SIZE, fontRegular } from '../common/theme';

@@ -10,16 +10,15 @@ const image = () => screen.getByTestId('intro-image-2.gif', { includeHiddenEleme
 
 describe('IntroImage', () => {
   it.each([
-    [false, true],
-    [true, false],
-  ])('with reduce motion %p plays its frames: %p, from its first render', async (reduce, plays) => {
+    [false, '2.gif'],
+    [true, '2-still.png'],
+  ])('with reduce motion %p shows %s, from its first render', async (reduce, file) => {
     const ask = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduce);
     // The splash asked three seconds earlier; the image's own question is not answered yet.
     await readReduceMotion();
     ask.mockReturnValue(new Promise(() => undefined));
     await render(<IntroImage name="2.gif" />);
-    expect(image().props.autoplay).toBe(plays);
-    expect(image().props.source).toEqual([{ testUri: '../../../assets/img/2.gif' }]);
+    expect(image().props.source).toEqual({ testUri: `../../../assets/img/${file}` });
   });
 
   it('is decorative: hidden from screen readers, with an empty text alternative', async () => {

@@ -1,28 +1,26 @@
-import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useReduceMotion } from '../../common/useReduceMotion';
 import imageSize from './introImageSize.json';
-import { INTRO_IMAGES, type IntroImageName } from './introImages';
-import { useIntroImageSource } from './introImageSource';
+import { introImage, type IntroImageName } from './introImages';
 
 const IMAGE_WIDTH = 350;
 
 /**
  * assets/img/<name>, 350 wide, as tall as its own proportions make it. Its frames play, or it
- * stands still on the first one while the platform asks for reduced motion. It only illustrates
- * the page's text, so it is decorative: screen readers skip it.
+ * shows its first frame, still, while the platform asks for reduced motion. React Native's image
+ * plays GIFs on iOS and in the browser itself, and on Android through Fresco's GIF decoder, which
+ * the native project's `expo.gif.enabled` puts into the build. It only illustrates the page's
+ * text, so it is decorative: screen readers skip it.
  */
 export function IntroImage({ name }: { name: IntroImageName }) {
   const reduceMotion = useReduceMotion();
-  const sources = useIntroImageSource(INTRO_IMAGES[name], reduceMotion);
   return (
     <Image
       testID={`intro-image-${name}`}
-      {...sources}
-      autoplay={!reduceMotion}
-      contentFit="contain"
-      // An empty alternative marks it decorative (expo-image's web view takes it, not `alt`).
+      source={introImage(name, reduceMotion)}
+      resizeMode="contain"
+      // An empty alternative marks it decorative (the browser's <img> gets it as its `alt`).
       accessibilityLabel=""
       accessible={false}
       accessibilityElementsHidden
