@@ -10,6 +10,7 @@
 // Shapes are drawn at twice the output size and averaged down, so edges are smooth. Frames after
 // the first store only the pixels that changed (the rest transparent), which keeps files small.
 
+import { Buffer } from 'node:buffer';
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';

@@ -7,7 +7,8 @@
  * and with it expo-font, from release bundles.
  */
 export const useAppFonts: () => boolean = __DEV__
-  ? (require('./useExpoGoFonts') as typeof import('./useExpoGoFonts')).useExpoGoFonts
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- an import would keep expo-font in release bundles
+    (require('./useExpoGoFonts') as typeof import('./useExpoGoFonts')).useExpoGoFonts
   : useEmbeddedFonts;
 
 function useEmbeddedFonts(): boolean {

@@ -4,6 +4,13 @@ import { Linking } from 'react-native';
 import { lastWebViewProps, webViewRenders } from '../../../__mocks__/react-native-webview';
 import { HomePage } from './HomePage';
 import { START_ADDRESS } from './startAddress';
+import { useKeyboardOverlap } from './useKeyboardOverlap';
+
+// Counts the screen's own renders: it calls its keyboard hook once in each.
+jest.mock('./useKeyboardOverlap', () => {
+  const actual = jest.requireActual('./useKeyboardOverlap');
+  return { ...actual, useKeyboardOverlap: jest.fn(actual.useKeyboardOverlap) };
+});
 
 type Handler<T> = (arg: T) => unknown;
 
@@ -49,10 +56,12 @@ describe('HomePage', () => {
     expect(screen.getByTestId('web-map-spinner').props.pointerEvents).toBe('none');
   });
 
-  it('never renders the web view again for a progress report', async () => {
+  it('renders neither the screen nor the web view again for a progress report', async () => {
     await render(<HomePage />);
+    const screenRenders = jest.mocked(useKeyboardOverlap).mock.calls.length;
     await reportProgress([10, 55, 100, 15, 100]);
     expect(webViewRenders).toHaveLength(1);
+    expect(jest.mocked(useKeyboardOverlap).mock.calls).toHaveLength(screenRenders);
   });
 
   describe('navigation', () => {

@@ -10,7 +10,7 @@ import { isLoading } from './progress';
 export type ProgressReports = {
   /** Takes the load progress as the screen keeps it (see progress.ts). */
   readonly report: (progress: number) => void;
-  /** The layer's state-update call; reports before it is set are kept for its first render. */
+  /** Sets the layer's state-update call and hands it the last report, so none is lost. */
   listen(setProgress: ((progress: number) => void) | null): void;
   /** The last report, 0 before the first. */
   readonly last: () => number;
@@ -26,6 +26,7 @@ export function createProgressReports(): ProgressReports {
     },
     listen: (setProgress) => {
       listener = setProgress;
+      listener?.(last);
     },
     last: () => last,
   };
@@ -51,8 +52,6 @@ export function ProgressLayer({ reports }: { reports: ProgressReports }) {
   const [progress, setProgress] = useState(reports.last);
   useEffect(() => {
     reports.listen(setProgress);
-    // A report between the first render and this effect is not lost.
-    setProgress(reports.last());
     return () => reports.listen(null);
   }, [reports]);
   return isLoading(progress) ? SPINNER : null;
