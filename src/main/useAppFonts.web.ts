@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from '../common/theme';
 
+/** The app's font files; public/index.html starts fetching each before the bundle runs. */
 const FACES = [
   {
     family: FONT_FAMILY,
