@@ -1,5 +1,9 @@
-// Timings of the web export in Chromium: how closely a page change follows its easing curve, and
-// how long after the first paint the splash hands over to the introduction.
+// Timings of the web export in Chromium: how closely a page change follows its easing curve, how
+// long after the first paint the splash hands over to the introduction, and how soon the first
+// paint comes against a page that holds the same frame.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { launchChromium } from '../../e2e/support/browser.mjs';
 import { openApp, screenTimes } from '../../e2e/support/app.mjs';
 import { settleOn, waitFor } from '../../e2e/support/intro.mjs';
@@ -115,6 +119,84 @@ export async function measureBrowser(distDir, { runs = 5 } = {}) {
       await context.close();
     }
     return { handOver, changes };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** The first contentful paint of the page open in `page`, in page time, once there is one. */
+async function firstPaint(page) {
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length);
+  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+}
+
+/**
+ * The app's first frame as a page of its own: the splash as React left it in the document, with
+ * every style rule it had (React Native's web styles are rules added by script, not text), the
+ * one font face it draws ("Loading" in Poppins) from the same file, preloaded, and no script.
+ */
+async function firstFramePage(page) {
+  return page.evaluate(() => {
+    const font = performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname)
+      .find((path) => /\/FontPoppins-Regular\.[0-9a-f]+\.ttf$/.test(path));
+    const face = `@font-face { font-family: FontPoppins; font-weight: 400; font-display: block; src: url(${font}); }`;
+    const rules = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].map((rule) => rule.cssText),
+    );
+    const body = document.body.cloneNode(true);
+    for (const script of body.querySelectorAll('script, noscript')) script.remove();
+    return [
+      '<!doctype html><html lang="en-US"><head><meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      `<link rel="preload" href="${font}" as="font" type="font/ttf" crossorigin>`,
+      `<style>${[face, ...rules].join('\n')}</style>`,
+      `</head>${body.outerHTML}</html>`,
+    ].join('\n');
+  });
+}
+
+/**
+ * First contentful paint of the web export against a page that holds the same first frame and
+ * nothing else (see firstFramePage), each in a fresh browser context, taking turns; `runs` each.
+ */
+export async function measureFirstPaint(distDir, { runs = 9 } = {}) {
+  const server = await serveStatic(distDir);
+  const browser = await launchChromium();
+  const viewport = { width: 360, height: 640 };
+  const open = async (path) => {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}${path}`);
+    return { context, page };
+  };
+  try {
+    // The frame is taken from the app once it shows "Loading", the splash's first frame.
+    const first = await open('/');
+    await first.page.getByText('Loading').waitFor();
+    await first.page.evaluate(() => document.fonts.ready);
+    writeFileSync(join(distDir, 'first-frame.html'), await firstFramePage(first.page));
+    await first.context.close();
+
+    const app = [];
+    const frame = [];
+    const measure = async (path, into) => {
+      const { context, page } = await open(path);
+      into.push(await firstPaint(page));
+      await context.close();
+    };
+    for (let run = 0; run < runs; run++) {
+      if (run % 2 === 0) {
+        await measure('/', app);
+        await measure('/first-frame.html', frame);
+      } else {
+        await measure('/first-frame.html', frame);
+        await measure('/', app);
+      }
+    }
+    return { app, frame };
   } finally {
     await browser.close();
     await server.close();

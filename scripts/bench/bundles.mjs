@@ -3,11 +3,12 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
-  copyFileSync,
   existsSync,
   mkdirSync,
+  mkdtempSync,
   readdirSync,
   readFileSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -70,30 +71,43 @@ function appVersions(packages) {
 }
 
 /**
- * A baseline app, made from the template package and kept in the temp folder under a name that
- * changes with its packages' versions; its App.tsx is written on every run.
+ * A baseline app, made from the template package once and kept in the temp folder under a name
+ * that changes with its packages' versions and its App.tsx. It is made in a folder of its own and
+ * renamed into place when complete, so that runs side by side never see half an app, and never
+ * written to afterwards: each run exports a hard-linked copy of it in its own folder.
  */
-function baselineApp({ label, packages, appFile }) {
+function baselineApp({ label, packages, appFile }, runDir) {
   const versions = appVersions(packages);
+  const app = appFile ? readFileSync(join(ROOT, appFile)) : null;
   const key = createHash('sha256')
     .update(JSON.stringify([TEMPLATE, versions]))
+    .update(app ?? '')
     .digest('hex')
     .slice(0, 10);
-  const dir = join(tmpdir(), `webgis-bench-${label}-${key}`);
-  if (!existsSync(join(dir, 'node_modules', '.package-lock.json'))) {
-    rmSync(dir, { recursive: true, force: true });
-    mkdirSync(dir, { recursive: true });
+  const kept = join(tmpdir(), `webgis-bench-${label}-${key}`);
+  if (!existsSync(join(kept, 'node_modules', '.package-lock.json'))) {
+    const dir = mkdtempSync(`${kept}-making-`);
     run('npm', ['pack', TEMPLATE, '--silent'], dir);
     const tarball = readdirSync(dir).find((name) => name.endsWith('.tgz'));
     run('tar', ['-xzf', tarball, '--strip-components=1'], dir);
+    rmSync(join(dir, tarball));
     const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
     Object.assign(manifest.dependencies, versions);
     manifest.name = `${label}-app`;
     writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));
+    if (app) writeFileSync(join(dir, 'App.tsx'), app);
     run('npm', ['install', '--no-audit', '--no-fund'], dir);
+    try {
+      renameSync(dir, kept);
+    } catch {
+      // Another run finished the same app first.
+      rmSync(dir, { recursive: true, force: true });
+    }
   }
-  if (appFile) copyFileSync(join(ROOT, appFile), join(dir, 'App.tsx'));
-  return dir;
+  const copy = join(runDir, label);
+  run('cp', ['-al', kept, copy], runDir);
+  rmSync(join(copy, '.expo'), { recursive: true, force: true });
+  return copy;
 }
 
 function bundleBytes(outDir, platform) {
@@ -112,13 +126,12 @@ function bundleBytes(outDir, platform) {
 }
 
 /** Exports `projectDir` for each platform with a Metro cache of its own; returns the bytes. */
-function exportSizes(projectDir, label) {
-  const cache = join(tmpdir(), `webgis-bench-metro-${label}`);
+function exportSizes(projectDir, label, runDir) {
+  const cache = join(runDir, `metro-${label}`);
   mkdirSync(cache, { recursive: true });
   const sizes = {};
   for (const platform of PLATFORMS) {
-    const out = join(tmpdir(), `webgis-bench-out-${label}-${platform}`);
-    rmSync(out, { recursive: true, force: true });
+    const out = exportDir(runDir, label, platform);
     run('npx', ['expo', 'export', '--platform', platform, '--output-dir', out], projectDir, {
       TMPDIR: cache,
     });
@@ -127,13 +140,16 @@ function exportSizes(projectDir, label) {
   return sizes;
 }
 
-/** Per platform: the app's bytes and each baseline's, by label. */
-export function measureBundles() {
+/** Where a run keeps an app's export for a platform. */
+export const exportDir = (runDir, label, platform) => join(runDir, `out-${label}-${platform}`);
+
+/** Per platform: the app's bytes and each baseline's, by label; the exports stay in `runDir`. */
+export function measureBundles(runDir) {
   const baselines = BASELINES.map((baseline) => [
     baseline.label,
-    exportSizes(baselineApp(baseline), baseline.label),
+    exportSizes(baselineApp(baseline, runDir), baseline.label, runDir),
   ]);
-  const app = exportSizes(ROOT, 'app');
+  const app = exportSizes(ROOT, 'app', runDir);
   return PLATFORMS.map((platform) => ({
     platform,
     app: app[platform],

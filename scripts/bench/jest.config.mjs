@@ -1,20 +1,30 @@
-// Jest settings for the benchmark files under scripts/: the project's own (first project's) preset,
-// setup and transforms, applied to other files.
-import { readFileSync } from 'node:fs';
+// Jest settings for the render benchmark under scripts/: the project's own presets (both
+// platforms), setup and transforms, applied to scripts/bench/progress.ts. bench.mjs runs it with
+// NODE_ENV=production, so React is its production build; the reconciler is its profiling build,
+// the one production build whose Profiler times renders.
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { jest } = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8'));
-const base = jest.projects?.[0] ?? jest;
+import jestConfig from '../../jest.config.js';
 
-export default {
-  rootDir,
-  preset: base.preset,
-  setupFiles: [
-    ...(base.setupFiles ?? []).map((file) => file.replace(/^\.\//, '<rootDir>/')),
-    '<rootDir>/scripts/bench/clock.setup.ts',
-  ],
-  transformIgnorePatterns: base.transformIgnorePatterns,
-  testMatch: ['<rootDir>/scripts/bench/progress.ts'],
-};
+const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const projects = jestConfig.projects.map(
+  ({ displayName, preset, setupFiles, transformIgnorePatterns, haste }) => ({
+    displayName,
+    rootDir,
+    preset,
+    ...(haste ? { haste } : {}),
+    // Which preset the run is under, for the name of its figures' file.
+    globals: { BENCH_PRESET: displayName },
+    setupFiles: [...setupFiles, '<rootDir>/scripts/bench/clock.setup.ts'],
+    transformIgnorePatterns,
+    moduleNameMapper: {
+      '^react-reconciler$':
+        '<rootDir>/node_modules/react-reconciler/cjs/react-reconciler.profiling.js',
+    },
+    testMatch: ['<rootDir>/scripts/bench/progress.ts'],
+  }),
+);
+
+export default { rootDir, projects };
