@@ -18,14 +18,13 @@ const FACES = [
   },
 ] as const;
 
-let ready: Promise<void> | undefined;
-
 /**
  * Registers both weights under one family, so that `fontWeight: '700'` picks the bold file as it
- * does on the phones, and waits until the browser has them and the chevrons' font.
+ * does on the phones, and waits until the browser has them and the chevrons' font. A font that
+ * fails to load must not keep the app blank: the browser then falls back.
  */
 function loadFaces(): Promise<void> {
-  ready ??= Promise.all(
+  return Promise.all(
     FACES.map(async ({ family, weight, module }) => {
       const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`, {
         weight: String(weight),
@@ -33,24 +32,31 @@ function loadFaces(): Promise<void> {
       });
       document.fonts.add(await face.load());
     }),
-  ).then(() => undefined);
-  return ready;
+  ).then(
+    () => undefined,
+    () => undefined,
+  );
 }
+
+// Started as the bundle runs, not at the first render: the page's preload links have fetched the
+// files meanwhile, so the faces are often ready before React first asks.
+let loaded = false;
+const ready = loadFaces().then(() => {
+  loaded = true;
+});
 
 /** True once the app's font can be drawn; the app shows nothing before, so no other font flashes. */
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(false);
+  const [fontsReady, setFontsReady] = useState(() => loaded);
   useEffect(() => {
+    if (fontsReady) return;
     let live = true;
-    // A font that fails to load must not keep the app blank: the browser then falls back.
-    void loadFaces()
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setLoaded(true);
-      });
+    void ready.then(() => {
+      if (live) setFontsReady(true);
+    });
     return () => {
       live = false;
     };
-  }, []);
-  return loaded;
+  }, [fontsReady]);
+  return fontsReady;
 }
