@@ -95,12 +95,36 @@ describe('iOS Info.plist', () => {
     );
   });
 
-  it('explains the camera, which the photo field of a page opens inside the app, in Indonesian', () => {
-    const plist = config._internal.modResults.ios.infoPlist;
-    expect(plist.NSCameraUsageDescription).toBe(
+  // Each text guards a path of the web view on which iOS ends an app that lacks it: the photo
+  // field's camera, its switch to video (which records sound), "Save to Photos" on an image.
+  it.each([
+    [
+      'NSCameraUsageDescription',
       'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
+    ],
+    [
+      'NSMicrophoneUsageDescription',
+      'Peta web memakai mikrofon untuk merekam suara video lokasi yang Anda laporkan.',
+    ],
+    [
+      'NSPhotoLibraryAddUsageDescription',
+      'Peta web menyimpan gambar dari halamannya ke Foto bila Anda memintanya.',
+    ],
+  ])('explains %s in Indonesian', (key, text) => {
+    expect(config._internal.modResults.ios.infoPlist[key]).toBe(text);
+  });
+
+  it('asks for nothing the web view never uses: no full photo library, no location at all times', () => {
+    const plist = config._internal.modResults.ios.infoPlist;
+    const asked = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+    expect(asked.sort()).toEqual(
+      [
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSMicrophoneUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+      ].sort(),
     );
-    expect(plist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
   it('keeps the declared locale at en_US', () => {
