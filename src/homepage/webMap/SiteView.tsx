@@ -8,9 +8,10 @@ import type {
 
 import { navigationDecision } from './navigationDecision';
 import { progressFromFraction } from './progress';
+import { useSiteRecovery } from './recovery/useSiteRecovery';
 import type { WebViewOptions } from './settings/webViewOptions';
 import { webViewPropsFor } from './settings/webViewProps';
-import { START_ADDRESS, START_ORIGIN } from './startAddress';
+import { START_ORIGIN } from './startAddress';
 
 export type SiteViewProps = {
   /** The web view settings record; applied once, when the view is created. */
@@ -18,9 +19,6 @@ export type SiteViewProps = {
   /** Called with the load progress as the screen keeps it (see progress.ts). */
   onProgress: (progress: number) => void;
 };
-
-/** The request the web view starts with: the address alone, with no headers of the app's own. */
-const START_SOURCE = { uri: START_ADDRESS } as const;
 
 /**
  * Every navigation stays in the web view, except links that only the phone's own apps can open:
@@ -38,7 +36,8 @@ function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean 
 
 /**
  * The site in the platform's native web view. Memoised with stable props, so that nothing the
- * screen does after the first render renders it again, let alone reloads the page.
+ * screen does after the first render renders it again, let alone reloads the page; only a
+ * recovery (a killed page, a failed load retried) puts a new web view in its place.
  */
 export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: SiteViewProps) {
   const settings = useMemo(() => webViewPropsFor(webViewOptions), [webViewOptions]);
@@ -46,11 +45,15 @@ export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: S
     (event: WebViewProgressEvent) => onProgress(progressFromFraction(event.nativeEvent.progress)),
     [onProgress],
   );
+  const recovery = useSiteRecovery(onProgress, settings.onError);
   return (
     <WebView
+      key={recovery.key}
+      ref={recovery.ref}
       {...settings}
+      {...recovery.handlers}
       style={styles.webView}
-      source={START_SOURCE}
+      source={recovery.source}
       // The one origin whose permission requests and location prompts the web view grants.
       permissionGrantOrigin={START_ORIGIN}
       onLoadProgress={onLoadProgress}
