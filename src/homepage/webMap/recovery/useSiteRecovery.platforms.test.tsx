@@ -66,7 +66,9 @@ const KILL_EVENT = isAndroid ? 'onRenderProcessGone' : 'onContentProcessDidTermi
 const killed = () => fire(KILL_EVENT, isAndroid ? { didCrash: false } : {});
 
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: AppStateStatus = 'active';
 const appGoes = async (state: AppStateStatus) => {
+  appState = state;
   await act(async () => appStateListeners.forEach((listener) => listener(state)));
 };
 const connection = async (state: typeof OFFLINE | typeof ONLINE) => {
@@ -78,6 +80,8 @@ beforeEach(() => {
   webViewCommands.length = 0;
   webViewsMade.count = 0;
   appStateListeners = [];
+  appState = 'active';
+  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListeners.push(listener);
     return {
@@ -87,7 +91,10 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
 });
 
+const realCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+
 afterEach(() => {
+  Object.defineProperty(AppState, 'currentState', realCurrentState);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -140,6 +147,17 @@ describe(`a killed page on ${Platform.OS}`, () => {
       jest.advanceTimersByTime(2000);
     }
     expect(reopened).toEqual(['page', 'page', 'page', 'start', 'left', 'left']);
+  });
+
+  it('waits for the user to come back when the page was killed with the app away', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    await appGoes('background');
+    await killed();
+    expect([webViewsMade.count, webViewCommands]).toEqual([1, []]);
+    await appGoes('active');
+    expect(webViewsMade.count + webViewCommands.length).toBe(2);
+    expect(spinnerShown()).toBe(true);
   });
 
   it('renders only the spinner layer for progress reports, also after a new web view', async () => {

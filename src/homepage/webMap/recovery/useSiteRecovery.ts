@@ -58,7 +58,7 @@ export function useSiteRecovery(
     [onProgress],
   );
 
-  const onEnded = useCallback(() => {
+  const reopenKilled = useCallback(() => {
     const answer = answerKill(kills.current, {
       now: Date.now(),
       lastAddress: shown.current,
@@ -74,6 +74,15 @@ export function useSiteRecovery(
       replace,
     });
   }, [onProgress, replace]);
+
+  // A page killed while the app is away (the camera app in front, taking the report's photo)
+  // opens again when the user comes back: opened at once, in the background, it would be
+  // killed again under the same shortage of memory, and spend the reopenings on nothing.
+  const killedAway = useRef(false);
+  const onEnded = useCallback(() => {
+    if (AppState.currentState === 'active') reopenKilled();
+    else killedAway.current = true;
+  }, [reopenKilled]);
 
   const onNavigationStateChange = useCallback(({ url }: WebViewNavigation) => {
     if (url) shown.current = url;
@@ -124,13 +133,18 @@ export function useSiteRecovery(
     const app = AppState.addEventListener('change', (next) => {
       const before = appState;
       appState = next;
-      retryOn({ appState: [before, next] });
+      if (next === 'active' && killedAway.current) {
+        killedAway.current = false;
+        reopenKilled();
+      } else {
+        retryOn({ appState: [before, next] });
+      }
     });
     return () => {
       network.remove();
       app.remove();
     };
-  }, [replace]);
+  }, [replace, reopenKilled]);
 
   return { key: view.key, source: view.source, ref, handlers };
 }
