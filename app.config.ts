@@ -126,9 +126,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         NSCameraUsageDescription:
           'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
         // The same camera records video when the field accepts it ("Take Photo or Video"), and
-        // video takes sound: iOS stops the app at the switch to video without this text.
+        // video takes sound: iOS stops the app at the switch to video without this text. It
+        // also lets the site's own pages ask for the microphone, which the web map grants them.
         NSMicrophoneUsageDescription:
-          'Peta web memakai mikrofon untuk merekam suara video lokasi yang Anda laporkan.',
+          'Peta web memakai mikrofon untuk merekam suara, misalnya pada video lokasi yang Anda laporkan.',
         // The web view's long-press menu on an image offers to save it to Photos; iOS stops the
         // app at that choice without this text. Picking a photo for a form needs no text of its
         // own: the system's photo picker shows the library outside the app.

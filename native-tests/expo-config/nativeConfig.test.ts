@@ -104,7 +104,7 @@ describe('iOS Info.plist', () => {
     ],
     [
       'NSMicrophoneUsageDescription',
-      'Peta web memakai mikrofon untuk merekam suara video lokasi yang Anda laporkan.',
+      'Peta web memakai mikrofon untuk merekam suara, misalnya pada video lokasi yang Anda laporkan.',
     ],
     [
       'NSPhotoLibraryAddUsageDescription',
