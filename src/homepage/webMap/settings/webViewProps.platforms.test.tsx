@@ -109,8 +109,17 @@ describe(`web view props on ${os}`, () => {
     await first.unmount();
 
     await render(<HomePage />);
-    const { onLoadProgress: _first, ...firstSettings } = firstProps;
-    const { onLoadProgress: _second, ...secondSettings } = lastWebViewProps();
+    // The handlers are the screen's own (the navigation handler keeps the screen's last taps).
+    const {
+      onLoadProgress: _firstProgress,
+      onShouldStartLoadWithRequest: _firstNavigation,
+      ...firstSettings
+    } = firstProps;
+    const {
+      onLoadProgress: _secondProgress,
+      onShouldStartLoadWithRequest: _secondNavigation,
+      ...secondSettings
+    } = lastWebViewProps();
     expect(secondSettings).toEqual(firstSettings);
     // A fresh record makes fresh derived values (the lists), equal in content.
     expect(secondSettings.originWhitelist).not.toBe(firstSettings.originWhitelist);
