@@ -23,11 +23,12 @@ import java.util.List;
  *   locationDialog     origin dialogAsked results
  *   retainedGrant      grantOrigin location
  *   stillToAsk         names onScreen pending      (onScreen "-": no dialog on screen)
- *   waiting            entries dialogAsked results
+ *   waiting            entries dialogAsked results cancelled
  *
  * `waiting` entries, in arrival order, are separated by ";": "request>RESOURCES>ASKED" or
  * "prompt>ORIGIN". Its output gives each entry's answer in that order, "wait" for one that keeps
- * waiting, separated by " | ".
+ * waiting and "cancelled" for one WebView cancelled before the dialog returned (`cancelled`: their
+ * indices), separated by " | ".
  *
  * A dialog's results are NAME=granted or NAME=refused; none at all is a cancelled dialog.
  */
@@ -70,12 +71,17 @@ public final class RNCWebViewPermissionPolicyRunner {
             else if (e[0].equals("prompt")) waiting.addPrompt(label, e[1]);
             else throw new IllegalArgumentException("Unknown entry " + entries[i]);
         }
+        List<String> cancelled = f[4].isEmpty() ? new ArrayList<>() : Arrays.asList(f[4].split(","));
+        for (String label : cancelled) {
+            if (!waiting.remove(label)) throw new IllegalStateException("not waiting: " + label);
+        }
         String[][] results = results(f[3]);
         List<Answered<String>> answered = waiting.afterDialog(names(PERMISSION, f[2]), results[0], grants(results[1]));
         String[] out = new String[entries.length];
         Arrays.fill(out, "wait");
+        for (String label : cancelled) out[Integer.parseInt(label)] = "cancelled";
         for (Answered<String> a : answered) out[Integer.parseInt(a.item)] = render(a.answer);
-        if (waiting.size() != entries.length - answered.size()) throw new IllegalStateException("lost an entry");
+        if (waiting.size() != entries.length - answered.size() - cancelled.size()) throw new IllegalStateException("lost an entry");
         return String.join(" | ", out);
     }
 

@@ -33,6 +33,7 @@ type Case = {
   onScreen?: string[] | null;
   pending?: string[];
   waiting?: ({ request: string[]; asked: string[] } | { prompt: string })[];
+  cancelled?: number[];
 };
 const cases: Case[] = table.cases;
 
@@ -59,7 +60,12 @@ function line(c: Case): string {
     locationDialog: [c.origin, list(c.dialogAsked), results(c.results)],
     retainedGrant: [grantOrigin, c.location],
     stillToAsk: [list(c.names), c.onScreen === null ? '-' : list(c.onScreen), list(c.pending)],
-    waiting: [entries(c.waiting), list(c.dialogAsked), results(c.results)],
+    waiting: [
+      entries(c.waiting),
+      list(c.dialogAsked),
+      results(c.results),
+      (c.cancelled ?? []).join(','),
+    ],
   };
   const args = fields[c.call];
   if (!args || args.some((field) => field === undefined)) {

@@ -117,6 +117,12 @@ export const MUTATIONS = [
     replace: 'stillToAsk(names, onScreen, permissionsDialogAsked);',
   },
   {
+    label: 'cancelled request removed by its origin, not itself',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    search: 'policyPermissionRequests.remove(request);',
+    replace: 'policyPermissionRequests.remove(request.getOrigin());',
+  },
+  {
     label: 'answered entry made without its origin',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionPolicy.java',
     search: 'new Answered<>(items.remove(i), origins.remove(i), answer)',
