@@ -210,6 +210,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
       // Downloads on Android 9 and older need WRITE_EXTERNAL_STORAGE; newer versions do not get it.
       './plugins/withLegacyDownloadPermission',
+      // Android 11+ shows the app no camera app without it: a photo field's capture intent.
+      './plugins/withCaptureAppQueries',
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
     extra: {

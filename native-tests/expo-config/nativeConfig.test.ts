@@ -16,7 +16,15 @@ type Introspected = {
   plugins: unknown[];
   _internal: {
     modResults: {
-      android: { manifest: { manifest: { 'uses-permission': Entry[]; application: Entry[] } } };
+      android: {
+        manifest: {
+          manifest: {
+            'uses-permission': Entry[];
+            application: Entry[];
+            queries?: { intent?: { action?: Entry[]; data?: Entry[] }[] }[];
+          };
+        };
+      };
       ios: { infoPlist: Record<string, unknown> };
     };
   };
@@ -72,6 +80,23 @@ describe('Android manifest', () => {
   it('allows plain-HTTP traffic, which mixed content on the site needs', () => {
     const application = config._internal.modResults.android.manifest.manifest.application[0]!;
     expect(application.$['android:usesCleartextTraffic']).toBe('true');
+  });
+});
+
+describe('package visibility (Android 11+)', () => {
+  const queriedActions = () =>
+    (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap((query) =>
+      (query.intent ?? [])
+        .filter((intent) => intent.data === undefined)
+        .flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name'])),
+    );
+
+  it('lets the web view see camera apps for photo and video fields with capture, once each', () => {
+    // Without them resolveActivity finds no camera app and a photo field gets only the chooser.
+    expect(queriedActions().sort()).toEqual([
+      'android.media.action.IMAGE_CAPTURE',
+      'android.media.action.VIDEO_CAPTURE',
+    ]);
   });
 });
 
