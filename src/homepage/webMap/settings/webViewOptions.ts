@@ -6,33 +6,47 @@
  */
 
 /** Android's mixed-content modes (WebSettings.MIXED_CONTENT_*). */
-export const AndroidMixedContentMode = { alwaysAllow: 0, neverAllow: 1, compatibility: 2 } as const;
+const AndroidMixedContentMode = { alwaysAllow: 0, neverAllow: 1, compatibility: 2 } as const;
 /** Android's cache modes (WebSettings.LOAD_*). */
-export const AndroidCacheMode = {
+const AndroidCacheMode = {
   default: -1,
   cacheElseNetwork: 1,
   noCache: 2,
   cacheOnly: 3,
 } as const;
 /** Android's force-dark modes (WebSettings.FORCE_DARK_*). */
-export const AndroidForceDark = { off: 0, auto: 1, on: 2 } as const;
+const AndroidForceDark = { off: 0, auto: 1, on: 2 } as const;
 /** Android's over-scroll modes (View.OVER_SCROLL_*). */
-export const AndroidOverScrollMode = { always: 0, ifContentScrolls: 1, never: 2 } as const;
+const AndroidOverScrollMode = { always: 0, ifContentScrolls: 1, never: 2 } as const;
 /** Android's scroll bar styles (View.SCROLLBARS_*), of which the record uses the first. */
-export const AndroidScrollBarStyle = { insideOverlay: 0 } as const;
+const AndroidScrollBarStyle = { insideOverlay: 0 } as const;
 /** Android's side of the vertical scroll bar (View.SCROLLBAR_POSITION_*). */
-export const AndroidScrollbarPosition = { default: 0, left: 1, right: 2 } as const;
+const AndroidScrollbarPosition = { default: 0, left: 1, right: 2 } as const;
 /** The preferred content mode (WKContentMode; Android has no counterpart). */
-export const ContentMode = { recommended: 0, mobile: 1, desktop: 2 } as const;
+const ContentMode = { recommended: 0, mobile: 1, desktop: 2 } as const;
 /** iOS text selection granularity (WKSelectionGranularity). */
-export const IosSelectionGranularity = { dynamic: 0, character: 1 } as const;
+const IosSelectionGranularity = { dynamic: 0, character: 1 } as const;
 /** iOS scroll view inset adjustment (UIScrollViewContentInsetAdjustmentBehavior). */
-export const IosContentInsetAdjustment = {
+const IosContentInsetAdjustment = {
   automatic: 0,
   scrollableAxes: 1,
   never: 2,
   always: 3,
 } as const;
+
+// The code tables are for the record's values and the props' types: exported as types only, so
+// that the bundle carries no accessor for each.
+export type {
+  AndroidCacheMode,
+  AndroidForceDark,
+  AndroidMixedContentMode,
+  AndroidOverScrollMode,
+  AndroidScrollBarStyle,
+  AndroidScrollbarPosition,
+  ContentMode,
+  IosContentInsetAdjustment,
+  IosSelectionGranularity,
+};
 
 /** What iOS turns into links in a page (WKDataDetectorTypes), as react-native-webview names it. */
 export type IosDataDetectorType =

@@ -1,13 +1,13 @@
 import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
 import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
-import {
+import type {
   AndroidCacheMode,
   AndroidForceDark,
   AndroidMixedContentMode,
   AndroidOverScrollMode,
-  type AndroidWebViewOptions,
-  type CodeOf,
+  AndroidWebViewOptions,
+  CodeOf,
 } from './webViewOptions';
 
 const MIXED_CONTENT: Record<

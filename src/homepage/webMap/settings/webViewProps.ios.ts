@@ -1,12 +1,12 @@
 import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
 import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
-import {
+import type {
   ContentMode,
   IosContentInsetAdjustment,
-  type CommonWebViewOptions,
-  type IosWebViewOptions,
-  type CodeOf,
+  CommonWebViewOptions,
+  IosWebViewOptions,
+  CodeOf,
 } from './webViewOptions';
 
 const CONTENT_MODE: Record<CodeOf<typeof ContentMode>, IOSWebViewProps['contentMode']> = {
