@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SCREEN_LANDMARK } from '../common/landmark';
 import { AppTheme } from '../common/theme';
 
 /**
@@ -17,13 +18,17 @@ export function AppContainer({ children }: { children: ReactNode }) {
 }
 
 /**
- * A root's first page in the device's safe area on all four sides. Only first pages get it:
- * pages pushed later bring their own.
+ * A root's first page in the device's safe area on all four sides, as the screen's landmark.
+ * Only first pages get it: pages pushed later bring their own.
  */
 export function inSafeArea(Screen: ComponentType): ComponentType {
   function FirstPage() {
     return (
-      <SafeAreaView style={{ flex: 1 }} edges={['top', 'right', 'bottom', 'left']}>
+      <SafeAreaView
+        {...SCREEN_LANDMARK}
+        style={{ flex: 1 }}
+        edges={['top', 'right', 'bottom', 'left']}
+      >
         <Screen />
       </SafeAreaView>
     );
