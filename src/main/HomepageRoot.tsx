@@ -2,7 +2,7 @@ import { NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { SliderWidget } from '../homepage/intro/SliderWidget';
-import { HomePage } from '../homepage/webMap/HomePage';
+import { WebMapScreen } from '../homepage/webMap/webMapScreen';
 import { AppContainer, inSafeArea } from './AppRoot';
 import type { IntroStackParamList } from '../homepage/intro/introRoutes';
 
@@ -22,7 +22,7 @@ export function Homepage() {
       <AppContainer>
         <IntroStack.Navigator screenOptions={{ headerShown: false }}>
           <IntroStack.Screen name="SliderWidget" component={IntroPage} />
-          <IntroStack.Screen name="HomePage" component={HomePage} />
+          <IntroStack.Screen name="HomePage" component={WebMapScreen} />
         </IntroStack.Navigator>
       </AppContainer>
     </NavigationIndependentTree>
