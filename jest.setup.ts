@@ -1,7 +1,9 @@
-// One site host for every test, whatever the shell or .env says: the tests check addresses and
-// origins made from it, and a host exported for running the app must not change them. Children
-// that tests start (the Expo CLI) inherit it too, and the CLI lets the environment win over .env.
+// One site host and no preview origin for every test, whatever the shell or .env says: the tests
+// check addresses and origins made from them, and settings exported for running the app must not
+// change them. Children that tests start (the Expo CLI) inherit both, and the CLI lets the
+// environment win over .env; an empty preview origin counts as none.
 process.env.WEBGIS_HOST = 'webgis.example.org';
+process.env.WEBGIS_WEB_PREVIEW_ORIGIN = '';
 
 // Safe-area insets and frames for tests: the library's own mock renders its provider's children.
 jest.mock(
