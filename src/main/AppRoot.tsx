@@ -1,4 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,9 +13,16 @@ import { AppTheme } from '../common/theme';
  * What both app roots are made of: a navigation container with the app's theme and no document
  * title of its own (the web preview keeps the page's title).
  */
-export function AppContainer({ children }: { children: ReactNode }) {
+export function AppContainer<Pages extends ParamListBase>({
+  children,
+  linking,
+}: {
+  children: ReactNode;
+  /** The browser's addresses for the stack's pages; the phones and the outer root have none. */
+  linking?: LinkingOptions<Pages>;
+}) {
   return (
-    <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }}>
+    <NavigationContainer theme={AppTheme} documentTitle={{ enabled: false }} linking={linking}>
       {children}
     </NavigationContainer>
   );

@@ -289,6 +289,22 @@ it('lets screen readers reach the page on screen alone; the others stay mounted'
   expect(screen.getByTestId('intro-page-0')).toBe(first);
 });
 
+it('keeps its page while covered and laid out at no size (a browser hides it so)', async () => {
+  await scrollPagerTo(WIDTH * 2);
+  const root = pager().parent;
+  if (!root) throw new Error('the pager has no parent view');
+  await fireEvent.layout(root, { width: WIDTH, height: 1000 });
+  await fireEvent.layout(root, { width: 0, height: 0 });
+  // The browser drops a hidden element's scroll offset and reports it once it shows again.
+  await scrollPagerTo(0);
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  scrollTo.mockClear();
+  await fireEvent.layout(root, { width: WIDTH, height: 1000 });
+  expect(scrollTo).toHaveBeenCalledWith({ x: WIDTH * 2, animated: false });
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
+});
+
 it('keeps the page when the view gets a new width (rotation)', async () => {
   await scrollPagerTo(WIDTH);
   const root = pager().parent;
