@@ -208,6 +208,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // option); without this text iOS would stop the app there.
         NSCameraUsageDescription:
           'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
+        // The same camera records video when the field accepts it ("Take Photo or Video"), and
+        // video takes sound: iOS stops the app at the switch to video without this text. It
+        // also lets the site's own pages ask for the microphone, which the web map grants them.
+        NSMicrophoneUsageDescription:
+          'Peta web memakai mikrofon untuk merekam suara, misalnya pada video lokasi yang Anda laporkan.',
+        // The web view's long-press menu on an image offers to save it to Photos; iOS stops the
+        // app at that choice without this text. Picking a photo for a form needs no text of its
+        // own: the system's photo picker shows the library outside the app.
+        NSPhotoLibraryAddUsageDescription:
+          'Peta web menyimpan gambar dari halamannya ke Foto bila Anda memintanya.',
       },
     },
     android: {
@@ -283,6 +293,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { android: { usesCleartextTraffic: true } }],
       // Downloads on Android 9 and older need WRITE_EXTERNAL_STORAGE; newer versions do not get it.
       './plugins/withLegacyDownloadPermission',
+      // Android 11+ shows the app no camera app without it: a photo field's capture intent.
+      './plugins/withCaptureAppQueries',
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
     extra: {

@@ -16,7 +16,15 @@ type Introspected = {
   plugins: unknown[];
   _internal: {
     modResults: {
-      android: { manifest: { manifest: { 'uses-permission': Entry[]; application: Entry[] } } };
+      android: {
+        manifest: {
+          manifest: {
+            'uses-permission': Entry[];
+            application: Entry[];
+            queries?: { intent?: { action?: Entry[]; data?: Entry[] }[] }[];
+          };
+        };
+      };
       ios: { infoPlist: Record<string, unknown> };
     };
   };
@@ -75,6 +83,23 @@ describe('Android manifest', () => {
   });
 });
 
+describe('package visibility (Android 11+)', () => {
+  const queriedActions = () =>
+    (config._internal.modResults.android.manifest.manifest.queries ?? []).flatMap((query) =>
+      (query.intent ?? [])
+        .filter((intent) => intent.data === undefined)
+        .flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name'])),
+    );
+
+  it('lets the web view see camera apps for photo and video fields with capture, once each', () => {
+    // Without them resolveActivity finds no camera app and a photo field gets only the chooser.
+    expect(queriedActions().sort()).toEqual([
+      'android.media.action.IMAGE_CAPTURE',
+      'android.media.action.VIDEO_CAPTURE',
+    ]);
+  });
+});
+
 describe('downloads on Android 9 and older', () => {
   it('declares WRITE_EXTERNAL_STORAGE up to API 28 only, replacing any library declaration', () => {
     expect(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE')).toEqual({
@@ -95,12 +120,36 @@ describe('iOS Info.plist', () => {
     );
   });
 
-  it('explains the camera, which the photo field of a page opens inside the app, in Indonesian', () => {
-    const plist = config._internal.modResults.ios.infoPlist;
-    expect(plist.NSCameraUsageDescription).toBe(
+  // Each text guards a path of the web view on which iOS ends an app that lacks it: the photo
+  // field's camera, its switch to video (which records sound), "Save to Photos" on an image.
+  it.each([
+    [
+      'NSCameraUsageDescription',
       'Peta web memakai kamera untuk memotret lokasi yang Anda laporkan.',
+    ],
+    [
+      'NSMicrophoneUsageDescription',
+      'Peta web memakai mikrofon untuk merekam suara, misalnya pada video lokasi yang Anda laporkan.',
+    ],
+    [
+      'NSPhotoLibraryAddUsageDescription',
+      'Peta web menyimpan gambar dari halamannya ke Foto bila Anda memintanya.',
+    ],
+  ])('explains %s in Indonesian', (key, text) => {
+    expect(config._internal.modResults.ios.infoPlist[key]).toBe(text);
+  });
+
+  it('asks for nothing the web view never uses: no full photo library, no location at all times', () => {
+    const plist = config._internal.modResults.ios.infoPlist;
+    const asked = Object.keys(plist).filter((key) => /^NS\w+UsageDescription$/.test(key));
+    expect(asked.sort()).toEqual(
+      [
+        'NSCameraUsageDescription',
+        'NSLocationWhenInUseUsageDescription',
+        'NSMicrophoneUsageDescription',
+        'NSPhotoLibraryAddUsageDescription',
+      ].sort(),
     );
-    expect(plist).not.toHaveProperty('NSMicrophoneUsageDescription');
   });
 
   it('keeps the declared locale at en_US', () => {

@@ -1,11 +1,11 @@
 // Jest settings for the benchmark files under scripts/: the project's own (first project's) preset,
 // setup and transforms, applied to other files.
-import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const rootDir = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { jest } = JSON.parse(readFileSync(join(rootDir, 'package.json'), 'utf8'));
+const jest = createRequire(import.meta.url)(join(rootDir, 'jest.config.js'));
 const base = jest.projects?.[0] ?? jest;
 
 export default {

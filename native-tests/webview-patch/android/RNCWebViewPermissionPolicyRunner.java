@@ -1,5 +1,7 @@
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy;
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Answer;
+import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Answered;
+import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Waiting;
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Location;
 
 import java.io.BufferedReader;
@@ -20,6 +22,13 @@ import java.util.List;
  *   geolocationPrompt  grantOrigin origin location
  *   locationDialog     origin dialogAsked results
  *   retainedGrant      grantOrigin location
+ *   stillToAsk         names onScreen pending      (onScreen "-": no dialog on screen)
+ *   waiting            entries dialogAsked results cancelled
+ *
+ * `waiting` entries, in arrival order, are separated by ";": "request>RESOURCES>ASKED" or
+ * "prompt>ORIGIN". Its output gives each entry's answer in that order, "wait" for one that keeps
+ * waiting and "cancelled" for one WebView cancelled before the dialog returned (`cancelled`: their
+ * indices), separated by " | ".
  *
  * A dialog's results are NAME=granted or NAME=refused; none at all is a cancelled dialog.
  */
@@ -31,8 +40,49 @@ public final class RNCWebViewPermissionPolicyRunner {
     public static void main(String[] args) throws Exception {
         BufferedReader in = new BufferedReader(new InputStreamReader(System.in, StandardCharsets.UTF_8));
         for (String line; (line = in.readLine()) != null; ) {
-            System.out.println(render(answer(line.split("\t", -1))));
+            String[] f = line.split("\t", -1);
+            if (f[0].equals("waiting")) {
+                System.out.println(waiting(f));
+            } else if (f[0].equals("stillToAsk")) {
+                String[] onScreen = f[2].equals("-") ? null : names(PERMISSION, f[2]);
+                String[] toAsk = RNCWebViewPermissionPolicy.stillToAsk(
+                        names(PERMISSION, f[1]), onScreen, Arrays.asList(names(PERMISSION, f[3])));
+                System.out.println(askLine(toAsk));
+            } else {
+                System.out.println(render(answer(f)));
+            }
         }
+    }
+
+    private static String askLine(String[] names) {
+        List<String> out = new ArrayList<>();
+        out.add("ask");
+        for (String name : names) out.add(name.replace(PERMISSION, ""));
+        return String.join(" ", out);
+    }
+
+    private static String waiting(String[] f) {
+        Waiting<String> waiting = new Waiting<>();
+        String[] entries = f[1].split(";");
+        for (int i = 0; i < entries.length; i++) {
+            String[] e = entries[i].split(">", -1);
+            String label = String.valueOf(i);
+            if (e[0].equals("request")) waiting.addRequest(label, names(RESOURCE, e[1]), names(PERMISSION, e[2]));
+            else if (e[0].equals("prompt")) waiting.addPrompt(label, e[1]);
+            else throw new IllegalArgumentException("Unknown entry " + entries[i]);
+        }
+        List<String> cancelled = f[4].isEmpty() ? new ArrayList<>() : Arrays.asList(f[4].split(","));
+        for (String label : cancelled) {
+            if (!waiting.remove(label)) throw new IllegalStateException("not waiting: " + label);
+        }
+        String[][] results = results(f[3]);
+        List<Answered<String>> answered = waiting.afterDialog(names(PERMISSION, f[2]), results[0], grants(results[1]));
+        String[] out = new String[entries.length];
+        Arrays.fill(out, "wait");
+        for (String label : cancelled) out[Integer.parseInt(label)] = "cancelled";
+        for (Answered<String> a : answered) out[Integer.parseInt(a.item)] = render(a.answer);
+        if (waiting.size() != entries.length - answered.size() - cancelled.size()) throw new IllegalStateException("lost an entry");
+        return String.join(" | ", out);
     }
 
     private static Answer answer(String[] f) {

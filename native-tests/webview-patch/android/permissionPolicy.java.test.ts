@@ -29,10 +29,22 @@ type Case = {
   dialogAsked?: string[];
   results?: Partial<Record<string, string>>;
   location?: string;
+  names?: string[];
+  onScreen?: string[] | null;
+  pending?: string[];
+  waiting?: ({ request: string[]; asked: string[] } | { prompt: string })[];
+  cancelled?: number[];
 };
 const cases: Case[] = table.cases;
 
 const list = (names: readonly string[] | undefined) => (names ?? []).join(',');
+/** The runner's form of waiting entries: "request>RESOURCES>ASKED" or "prompt>ORIGIN". */
+const entries = (waiting: Case['waiting']) =>
+  waiting
+    ?.map((e) =>
+      'prompt' in e ? `prompt>${e.prompt}` : `request>${list(e.request)}>${list(e.asked)}`,
+    )
+    .join(';');
 const results = (dialog: Case['results']) =>
   Object.entries(dialog ?? {})
     .map(([name, result]) => `${name}=${result}`)
@@ -47,6 +59,13 @@ function line(c: Case): string {
     geolocationPrompt: [grantOrigin, c.origin, c.location],
     locationDialog: [c.origin, list(c.dialogAsked), results(c.results)],
     retainedGrant: [grantOrigin, c.location],
+    stillToAsk: [list(c.names), c.onScreen === null ? '-' : list(c.onScreen), list(c.pending)],
+    waiting: [
+      entries(c.waiting),
+      list(c.dialogAsked),
+      results(c.results),
+      (c.cancelled ?? []).join(','),
+    ],
   };
   const args = fields[c.call];
   if (!args || args.some((field) => field === undefined)) {

@@ -93,6 +93,22 @@ describe('HomePage', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
+    it('hands over the app link a tapped share link redirects to, not one after the page loaded', async () => {
+      await render(<HomePage />);
+      const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+      const redirect = { isTopFrame: true, navigationType: 'other' };
+      expect(handler({ url: 'https://wa.me/62811', ...TAP })).toBe(true);
+      expect(handler({ url: 'whatsapp://send/?phone=62811', ...redirect })).toBe(false);
+      expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=62811');
+
+      openURL.mockClear();
+      expect(handler({ url: 'https://wa.me/62822', ...TAP })).toBe(true);
+      await reportProgress([40, 100]);
+      const sameHandler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+      expect(sameHandler({ url: 'whatsapp://send/?phone=62822', ...redirect })).toBe(false);
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
     it('stays quiet when no app takes the link', async () => {
       openURL.mockRejectedValue(new Error('no app'));
       expect(await decide({ url: 'geo:0,0', ...TAP })).toBe(false);

@@ -1,16 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewProgressEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { navigationDecision } from './navigationDecision';
 import { progressFromFraction } from './progress';
+import { useSiteRecovery } from './recovery/useSiteRecovery';
 import type { WebViewOptions } from './settings/webViewOptions';
 import { webViewPropsFor } from './settings/webViewProps';
-import { START_ADDRESS, START_ORIGIN } from './startAddress';
+import { START_ORIGIN } from './startAddress';
+import { useNavigationHandler } from './useNavigationHandler';
 
 export type SiteViewProps = {
   /** The web view settings record; applied once, when the view is created. */
@@ -19,38 +17,32 @@ export type SiteViewProps = {
   onProgress: (progress: number) => void;
 };
 
-/** The request the web view starts with: the address alone, with no headers of the app's own. */
-const START_SOURCE = { uri: START_ADDRESS } as const;
-
-/**
- * Every navigation stays in the web view, except links that only the phone's own apps can open:
- * those go to the phone when the user tapped them, and are dropped otherwise.
- */
-function onShouldStartLoadWithRequest(request: ShouldStartLoadRequest): boolean {
-  // On Android the app's web view patch adds `hasGesture`, which the library's type does not list.
-  const decision = navigationDecision(request);
-  if (decision === 'openExternally') {
-    // No app for the link: nothing to show, the page simply stays where it is.
-    Linking.openURL(request.url).catch(() => undefined);
-  }
-  return decision === 'load';
-}
-
 /**
  * The site in the platform's native web view. Memoised with stable props, so that nothing the
- * screen does after the first render renders it again, let alone reloads the page.
+ * screen does after the first render renders it again, let alone reloads the page; only a
+ * recovery (a killed page, a failed load retried) puts a new web view in its place.
  */
 export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: SiteViewProps) {
   const settings = useMemo(() => webViewPropsFor(webViewOptions), [webViewOptions]);
+  // Every navigation stays in the web view, except links that only the phone's own apps can
+  // open: those go to the phone when the user tapped them, and are dropped otherwise.
+  const { onShouldStartLoadWithRequest, onProgressFraction } = useNavigationHandler();
   const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => onProgress(progressFromFraction(event.nativeEvent.progress)),
-    [onProgress],
+    (event: WebViewProgressEvent) => {
+      onProgressFraction(event.nativeEvent.progress);
+      onProgress(progressFromFraction(event.nativeEvent.progress));
+    },
+    [onProgress, onProgressFraction],
   );
+  const recovery = useSiteRecovery(onProgress, settings.onError);
   return (
     <WebView
+      key={recovery.key}
+      ref={recovery.ref}
       {...settings}
+      {...recovery.handlers}
       style={styles.webView}
-      source={START_SOURCE}
+      source={recovery.source}
       // The one origin whose permission requests and location prompts the web view grants.
       permissionGrantOrigin={START_ORIGIN}
       onLoadProgress={onLoadProgress}

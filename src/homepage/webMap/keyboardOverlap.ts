@@ -24,3 +24,33 @@ export function keyboardOverlap({ keyboardHeight, windowHeight, frame }: Keyboar
   const covered = frame.y + frame.height - keyboardTop;
   return Math.min(Math.max(covered, 0), Math.max(frame.height, 0));
 }
+
+/** The window's size, as React Native reports it. */
+export type WindowSize = { width: number; height: number };
+
+/** The window as last seen, and its height as it would be without a keyboard. */
+export type RestWindow = WindowSize & { restHeight: number };
+
+/**
+ * Follows the window's height without a keyboard, which places the keyboard's top. A window that
+ * the system shortens for the keyboard loses the keyboard's height (give or take the navigation
+ * bar, `allowance`) and keeps its width: that is the keyboard, and the height before it still
+ * counts. Any other change is the window's own (a turn of the phone, a split-screen window made
+ * smaller, a fold opened), and its new height counts from then on.
+ */
+export function nextRestWindow(
+  last: RestWindow,
+  window: WindowSize,
+  keyboardHeight: number,
+  allowance: number,
+): RestWindow {
+  const unchanged = window.width === last.width && window.height === last.height;
+  if (unchanged && (keyboardHeight > 0 || last.restHeight === window.height)) return last;
+  const seen = { width: window.width, height: window.height };
+  if (!(keyboardHeight > 0) || window.width !== last.width) {
+    return { ...seen, restHeight: window.height };
+  }
+  const lost = last.restHeight - window.height;
+  const shortenedForKeyboard = lost > 0 && Math.abs(lost - keyboardHeight) <= allowance + 1;
+  return { ...seen, restHeight: shortenedForKeyboard ? last.restHeight : window.height };
+}

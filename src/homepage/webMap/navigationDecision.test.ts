@@ -1,4 +1,11 @@
-import { navigationDecision, type NavigationRequest } from './navigationDecision';
+import {
+  chainAfterNavigation,
+  chainAfterProgress,
+  navigationDecision,
+  NO_CHAIN,
+  type NavigationDecision,
+  type NavigationRequest,
+} from './navigationDecision';
 
 // How each platform describes a tap on a link in the page itself.
 const IOS_TAP = { isTopFrame: true, navigationType: 'click' };
@@ -12,6 +19,10 @@ describe('navigation decision', () => {
     'about:blank',
     'blob:https://webgis.example.org/1234',
     'data:text/html,hi',
+    'javascript:void(0)',
+    'file:///android_asset/x.html',
+    'content://media/external/images/1',
+    'no-scheme-at-all',
   ])('loads %s in the web view, whatever frame or gesture', (url) => {
     for (const details of [IOS_TAP, ANDROID_TAP, { isTopFrame: false }, {}]) {
       expect(navigationDecision({ url, ...details })).toBe('load');
@@ -24,9 +35,18 @@ describe('navigation decision', () => {
     ' mailto:info@example.org',
     'sms:+62811',
     'geo:-6.2,106.8',
-  ])('hands %s to the phone after a tap on iOS and on Android', (url) => {
+    'whatsapp://send?phone=62811&text=hi',
+    'intent://send/?phone=62811#Intent;scheme=whatsapp;package=com.whatsapp;end',
+    'market://details?id=com.whatsapp',
+    'itms-apps://apps.apple.com/app/id310633997',
+    'fb-messenger://share?link=x',
+    'x.y+z-1:anything',
+  ])('hands %s to the phone after a tap on iOS and on Android, never from a script', (url) => {
     expect(navigationDecision({ url, ...IOS_TAP })).toBe('openExternally');
     expect(navigationDecision({ url, ...ANDROID_TAP })).toBe('openExternally');
+    expect(navigationDecision({ url, isTopFrame: true, navigationType: 'other' })).toBe('ignore');
+    expect(navigationDecision({ url, isTopFrame: true, hasGesture: false })).toBe('ignore');
+    expect(navigationDecision({ url, isTopFrame: false, hasGesture: true })).toBe('ignore');
   });
 
   it.each<[string, Omit<NavigationRequest, 'url'>, string]>([
@@ -43,5 +63,134 @@ describe('navigation decision', () => {
     ['a tap with no word on the frame', { navigationType: 'click', hasGesture: true }, 'ignore'],
   ])('an SMS link from %s: %s', (_, details, decision) => {
     expect(navigationDecision({ url: 'sms:+62811?body=hi', ...details })).toBe(decision);
+  });
+
+  // A journey of the top frame: navigations the web view asks about (with the time of asking, in
+  // ms), and load progress reports, replayed through the chain; the last navigation's decision.
+  type Step = (Omit<NavigationRequest, 'isTopFrame'> & { at?: number; frame?: 'inner' }) | number;
+  const WA_ME = 'https://wa.me/62811?text=hi';
+  const API = 'https://api.whatsapp.com/send/?phone=62811&text=hi';
+  const APP = 'whatsapp://send/?phone=62811&text=hi';
+  const INTENT = 'intent://send/?phone=62811#Intent;scheme=whatsapp;package=com.whatsapp;end';
+
+  function journey(steps: Step[]): NavigationDecision {
+    let chain = NO_CHAIN;
+    let last: NavigationDecision = 'load';
+    for (const step of steps) {
+      if (typeof step === 'number') {
+        chain = chainAfterProgress(chain, step);
+        continue;
+      }
+      const { at = 0, frame, ...rest } = step;
+      const request = { ...rest, isTopFrame: frame !== 'inner' };
+      last = navigationDecision(request, chain, at);
+      chain = chainAfterNavigation(chain, request, last, at);
+    }
+    return last;
+  }
+
+  it.each<[string, NavigationDecision, Step[]]>([
+    [
+      'Android: a tapped share link, redirected by the server to an intent: link',
+      'openExternally',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: API, isRedirect: true },
+        { url: INTENT, isRedirect: true },
+      ],
+    ],
+    [
+      'Android: the redirect still loading 14 s after the tap',
+      'openExternally',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: APP, isRedirect: true, at: 14_000 },
+      ],
+    ],
+    [
+      'Android: a redirect 16 s after the tap',
+      'ignore',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: APP, isRedirect: true, at: 16_000 },
+      ],
+    ],
+    [
+      "Android: the tapped page's script, while it loads",
+      'ignore',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: APP, hasGesture: false, isRedirect: false },
+      ],
+    ],
+    [
+      'Android: a redirect of a navigation no one tapped',
+      'ignore',
+      [
+        { url: API, hasGesture: false, isRedirect: false },
+        { url: APP, isRedirect: true },
+      ],
+    ],
+    [
+      'Android: a redirect of a script navigation after the tapped page loaded',
+      'ignore',
+      [
+        { url: WA_ME, hasGesture: true },
+        1,
+        { url: API, hasGesture: false },
+        { url: APP, isRedirect: true },
+      ],
+    ],
+    [
+      'Android: a redirect in an embedded frame after a tap',
+      'ignore',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: APP, isRedirect: true, frame: 'inner' },
+      ],
+    ],
+    [
+      'Android: a second tap counts from itself',
+      'openExternally',
+      [
+        { url: WA_ME, hasGesture: true },
+        1,
+        { url: WA_ME, hasGesture: true, at: 20_000 },
+        0.4,
+        { url: APP, isRedirect: true, at: 21_000 },
+      ],
+    ],
+    [
+      'iOS: a tapped share link, redirected to the app (WebKit says "other")',
+      'openExternally',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: API, navigationType: 'other' },
+        { url: APP, navigationType: 'other' },
+      ],
+    ],
+    [
+      'iOS: a script of the tapped page after it loaded',
+      'ignore',
+      [{ url: WA_ME, navigationType: 'click' }, 0.5, 1, { url: APP, navigationType: 'other' }],
+    ],
+    [
+      'iOS: a script navigation, then its redirect',
+      'ignore',
+      [
+        { url: API, navigationType: 'other' },
+        { url: APP, navigationType: 'other' },
+      ],
+    ],
+    [
+      'a tap handed to the phone starts no chain',
+      'ignore',
+      [
+        { url: 'tel:+62211', navigationType: 'click' },
+        { url: APP, navigationType: 'other' },
+      ],
+    ],
+  ])('%s: %s', (_, decision, steps) => {
+    expect(journey(steps)).toBe(decision);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { keyboardOverlap, type Frame } from './keyboardOverlap';
+import { keyboardOverlap, nextRestWindow, type Frame, type RestWindow } from './keyboardOverlap';
 import type { KeyboardOverlapState } from './useKeyboardOverlap';
 
 /** The keyboard's height above the navigation bar, as React Native reports it; 0 when hidden. */
@@ -37,11 +37,16 @@ export function useKeyboardOverlap(): KeyboardOverlapState {
   const keyboardHeight = imeHeight > 0 ? imeHeight + navigationBar : 0;
   const window = useWindowDimensions();
 
-  // The window's height without a keyboard: where the system does resize the window, the
-  // keyboard's top stays where this height puts it, and the shorter frame gives no overlap.
-  const [restHeight, setRestHeight] = useState(window.height);
-  const atRest = keyboardHeight === 0 || window.height > restHeight;
-  if (atRest && window.height !== restHeight) setRestHeight(window.height);
+  // The window's height without a keyboard: where the system does shorten the window for the
+  // keyboard, the keyboard's top stays where this height puts it, and the shorter frame gives no
+  // overlap. A window that changes for another reason (turned, resized) starts afresh.
+  const [rest, setRest] = useState<RestWindow>(() => ({
+    width: window.width,
+    height: window.height,
+    restHeight: window.height,
+  }));
+  const nextRest = nextRestWindow(rest, window, keyboardHeight, navigationBar);
+  if (nextRest !== rest) setRest(nextRest);
 
   const [frame, setFrame] = useState<Frame | null>(null);
   const onFrameLayout = useCallback((event: LayoutChangeEvent) => {
@@ -54,7 +59,7 @@ export function useKeyboardOverlap(): KeyboardOverlapState {
       ? 0
       : keyboardOverlap({
           keyboardHeight,
-          windowHeight: atRest ? window.height : restHeight,
+          windowHeight: nextRest.restHeight,
           frame,
         });
   return { overlap, onFrameLayout };

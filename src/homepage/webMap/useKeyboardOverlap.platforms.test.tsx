@@ -17,10 +17,14 @@ jest.mock('react-native-safe-area-context', () => ({
   useSafeAreaInsets: () => insets,
 }));
 
-async function keyboard(change: { height?: number; windowHeight?: number }) {
+async function keyboard(change: { height?: number; windowHeight?: number; windowWidth?: number }) {
   await act(async () => {
-    if (change.windowHeight !== undefined) {
-      windowSize = { ...windowSize, height: change.windowHeight };
+    if (change.windowHeight !== undefined || change.windowWidth !== undefined) {
+      windowSize = {
+        ...windowSize,
+        height: change.windowHeight ?? windowSize.height,
+        width: change.windowWidth ?? windowSize.width,
+      };
       Dimensions.set({ window: windowSize, screen: windowSize });
     }
     if (change.height !== undefined) {
@@ -83,6 +87,22 @@ if (Platform.OS === 'android') {
       await keyboard({ height: 200 });
       expect(givesWay()).toBe(152);
     });
+
+    it.each([
+      // Turned with the keyboard open: a new keyboard over a new window.
+      ['turned', { windowWidth: 800, windowHeight: 400, height: 200 }, [24, 328], 152],
+      // A split-screen window made smaller while the keyboard shows.
+      ['made smaller in split screen', { windowHeight: 600 }, [24, 528], 252],
+    ])(
+      'lets the web map give way again after the window is %s',
+      async (_, change, [y, height], padding) => {
+        await keyboard({ height: 300 });
+        expect(givesWay()).toBe(252);
+        await keyboard(change);
+        await layOut(y!, height!);
+        expect(givesWay()).toBe(padding);
+      },
+    );
 
     it('counts the keyboard from the navigation bar up, as React Native reports it', async () => {
       insets.bottom = 48;

@@ -247,7 +247,9 @@ export function buildWebViewOptions(): WebViewOptions {
       allowFileAccess: true,
       allowContentAccess: true,
       interceptRequests: false,
-      reportRenderProcessGone: false,
+      // Reported: a page whose renderer ended is replaced by a new web view (recovery/);
+      // unreported, the map would stay dead until the user left it.
+      reportRenderProcessGone: true,
     },
     ios: {
       allowsInlineMediaPlayback: true,

@@ -69,10 +69,19 @@ const OTHER_PLATFORM: Record<'android' | 'ios', string[]> = {
   ios: Object.keys(EXPECTED.android).filter((key) => !(key in EXPECTED.ios)),
 };
 
-const SCREEN_PROPS = ['style', 'source', 'onLoadProgress', 'onShouldStartLoadWithRequest'];
+const SCREEN_PROPS = [
+  'style',
+  'source',
+  'onLoadProgress',
+  'onShouldStartLoadWithRequest',
+  // Recovery of a killed page or a failed load follows the page's loads.
+  'onNavigationStateChange',
+  'onLoadStart',
+  'onLoad',
+];
 const HANDLERS: Record<'android' | 'ios', string[]> = {
-  android: ['onError'],
-  ios: ['onError', 'onFileDownload'],
+  android: ['onError', 'onRenderProcessGone'],
+  ios: ['onError', 'onFileDownload', 'onContentProcessDidTerminate'],
 };
 
 const os = Platform.OS as 'android' | 'ios';
@@ -109,8 +118,11 @@ describe(`web view props on ${os}`, () => {
     await first.unmount();
 
     await render(<HomePage />);
-    const { onLoadProgress: _first, ...firstSettings } = firstProps;
-    const { onLoadProgress: _second, ...secondSettings } = lastWebViewProps();
+    // The handlers are the screen's own, made anew with it; the settings are values.
+    const values = (props: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(props).filter(([, value]) => typeof value !== 'function'));
+    const firstSettings = values(firstProps);
+    const secondSettings = values(lastWebViewProps());
     expect(secondSettings).toEqual(firstSettings);
     // A fresh record makes fresh derived values (the lists), equal in content.
     expect(secondSettings.originWhitelist).not.toBe(firstSettings.originWhitelist);

@@ -1,0 +1,253 @@
+// Runs twice: under the iOS preset and under the Android one (see the jest projects). The web
+// view's events are simulated through the recording mock; the connection through the
+// connectivity library's mock; the app's state through React Native's AppState.
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { networkStateListeners, reportNetworkState } from '../../../../__mocks__/expo-network';
+import {
+  lastWebViewProps,
+  webViewCommands,
+  webViewRenders,
+  webViewsMade,
+} from '../../../../__mocks__/react-native-webview';
+import { HomePage } from '../HomePage';
+import { START_ADDRESS } from '../startAddress';
+
+const PLAN = 'https://webgis.example.org/webgis/plan/42';
+const OFFLINE = { type: 'NONE', isConnected: false, isInternetReachable: false } as const;
+const ONLINE = { type: 'WIFI', isConnected: true, isInternetReachable: true } as const;
+const isAndroid = Platform.OS === 'android';
+
+type Handler = (event?: object) => void;
+/** Calls the web view's handler as the library does: with the event, or for the navigation
+ * state, with its record alone. */
+const fire = async (name: string, nativeEvent: object = {}) => {
+  const event =
+    name === 'onNavigationStateChange' ? nativeEvent : { nativeEvent, preventDefault: () => {} };
+  await act(async () => (lastWebViewProps()[name] as Handler)(event));
+};
+const progress = async (percentage: number) => {
+  await act(async () => {
+    (lastWebViewProps().onLoadProgress as Handler)({ nativeEvent: { progress: percentage / 100 } });
+  });
+};
+const spinnerShown = () => screen.queryByTestId('web-map-spinner') !== null;
+
+/** The page opens `url`, as the web view reports a main-frame load that succeeds. */
+async function opens(url: string) {
+  await fire('onLoadStart', { url });
+  await fire('onNavigationStateChange', { url, loading: true });
+  await fire('onLoad', { url });
+  await fire('onNavigationStateChange', { url, loading: false });
+  await progress(100);
+}
+
+/** A main-frame load of `url` that fails as each platform reports it with no connection. */
+async function failsOffline(url: string, shown: string) {
+  await fire('onLoadStart', { url });
+  await fire('onNavigationStateChange', { url, loading: true });
+  if (isAndroid) {
+    // The library reports the failed load as finished first, at the failing address.
+    await fire('onLoad', { url });
+    await fire('onNavigationStateChange', { url, loading: false });
+    await fire('onError', { url, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' });
+  } else {
+    // iOS gives the address of the page still shown.
+    const error = { url: shown, domain: 'NSURLErrorDomain', code: -1009 };
+    await fire('onError', {
+      ...error,
+      description: 'The Internet connection appears to be offline.',
+    });
+  }
+}
+
+const KILL_EVENT = isAndroid ? 'onRenderProcessGone' : 'onContentProcessDidTerminate';
+const killed = () => fire(KILL_EVENT, isAndroid ? { didCrash: false } : {});
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+let appState: AppStateStatus = 'active';
+const appGoes = async (state: AppStateStatus) => {
+  appState = state;
+  await act(async () => appStateListeners.forEach((listener) => listener(state)));
+};
+const connection = async (state: typeof OFFLINE | typeof ONLINE) => {
+  await act(async () => reportNetworkState(state as never));
+};
+
+beforeEach(() => {
+  webViewRenders.length = 0;
+  webViewCommands.length = 0;
+  webViewsMade.count = 0;
+  appStateListeners = [];
+  appState = 'active';
+  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
+    } as never;
+  });
+  jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+const realCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
+
+afterEach(() => {
+  Object.defineProperty(AppState, 'currentState', realCurrentState);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe(`a killed page on ${Platform.OS}`, () => {
+  it('opens the page again at the address the user was on, spinner first, no message', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    expect(spinnerShown()).toBe(false);
+    await killed();
+    if (isAndroid) {
+      // The dead web view is never used again: a new one opens the address.
+      expect(webViewsMade.count).toBe(2);
+      expect(lastWebViewProps().source).toEqual({ uri: PLAN });
+    } else {
+      expect(webViewCommands).toEqual(['reload']);
+      expect(webViewsMade.count).toBe(1);
+    }
+    expect(spinnerShown()).toBe(true);
+    expect(screen.queryByText(/./)).toBeNull();
+    await progress(100);
+    expect(spinnerShown()).toBe(false);
+  });
+
+  it('opens the start address when the page died before it reported one', async () => {
+    await render(<HomePage />);
+    await killed();
+    expect(webViewsMade.count).toBe(2);
+    expect(lastWebViewProps().source).toEqual({ uri: START_ADDRESS });
+  });
+
+  it('gives up on a page that dies on every load: three times, the start address, then no more', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    const reopened: string[] = [];
+    for (let i = 0; i < 6; i++) {
+      const views = webViewsMade.count;
+      const reloads = webViewCommands.length;
+      await killed();
+      const source = (lastWebViewProps().source as { uri: string }).uri;
+      reopened.push(
+        webViewsMade.count > views
+          ? source === START_ADDRESS
+            ? 'start'
+            : 'page'
+          : webViewCommands.length > reloads
+            ? 'page'
+            : 'left',
+      );
+      jest.advanceTimersByTime(2000);
+    }
+    expect(reopened).toEqual(['page', 'page', 'page', 'start', 'left', 'left']);
+  });
+
+  it('waits for the user to come back when the page was killed with the app away', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    await appGoes('background');
+    await killed();
+    expect([webViewsMade.count, webViewCommands]).toEqual([1, []]);
+    await appGoes('active');
+    expect(webViewsMade.count + webViewCommands.length).toBe(2);
+    expect(spinnerShown()).toBe(true);
+  });
+
+  it('renders only the spinner layer for progress reports, also after a new web view', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    await killed();
+    const renders = webViewRenders.length;
+    for (const percentage of [10, 60, 100]) await progress(percentage);
+    expect(webViewRenders).toHaveLength(renders);
+  });
+});
+
+describe(`a load that failed for want of a network on ${Platform.OS}`, () => {
+  it.each([
+    ['the connection comes back', () => connection(ONLINE)],
+    [
+      'the app comes back to the foreground',
+      async () => {
+        await appGoes('background');
+        await appGoes('active');
+      },
+    ],
+  ])('is retried at the failed address when %s', async (_, comesBack) => {
+    await render(<HomePage />);
+    await opens(START_ADDRESS);
+    await connection(OFFLINE);
+    await failsOffline(PLAN, START_ADDRESS);
+    expect(webViewsMade.count).toBe(1);
+    await comesBack();
+    expect(webViewsMade.count).toBe(2);
+    expect(lastWebViewProps().source).toEqual({ uri: PLAN });
+    expect(spinnerShown()).toBe(true);
+    // Loaded: nothing more to retry.
+    await opens(PLAN);
+    await appGoes('background');
+    await appGoes('active');
+    expect(webViewsMade.count).toBe(2);
+  });
+
+  it('retries the start address when the first load failed', async () => {
+    await render(<HomePage />);
+    await failsOffline(START_ADDRESS, '');
+    await connection(ONLINE);
+    expect(webViewsMade.count).toBe(2);
+    expect(lastWebViewProps().source).toEqual({ uri: START_ADDRESS });
+  });
+
+  it('retries again when the retry fails too, at the next return of the connection', async () => {
+    await render(<HomePage />);
+    await failsOffline(PLAN, START_ADDRESS);
+    await connection(ONLINE);
+    await failsOffline(PLAN, '');
+    await connection(OFFLINE);
+    expect(webViewsMade.count).toBe(2);
+    await connection(ONLINE);
+    expect(webViewsMade.count).toBe(3);
+  });
+
+  it('retries nothing once the user has gone elsewhere, or for a failure no network mends', async () => {
+    await render(<HomePage />);
+    await failsOffline(PLAN, START_ADDRESS);
+    await opens(START_ADDRESS);
+    await connection(ONLINE);
+    await appGoes('background');
+    await appGoes('active');
+    const certificate = isAndroid
+      ? { url: PLAN, code: 3, description: 'SSL error: The certificate has expired' }
+      : { url: START_ADDRESS, domain: 'NSURLErrorDomain', code: -1202, description: '' };
+    await fire('onLoadStart', { url: PLAN });
+    await fire('onError', certificate);
+    await connection(OFFLINE);
+    await connection(ONLINE);
+    expect(webViewsMade.count).toBe(1);
+  });
+
+  it('keeps the web view error page of its own, without the library overlay', async () => {
+    await render(<HomePage />);
+    const preventDefault = jest.fn();
+    await act(async () => {
+      (lastWebViewProps().onError as Handler)({ preventDefault, nativeEvent: { url: PLAN } });
+    });
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops listening when the screen is left', async () => {
+    const page = await render(<HomePage />);
+    expect(networkStateListeners()).toBe(1);
+    expect(appStateListeners).toHaveLength(1);
+    await page.unmount();
+    expect(networkStateListeners()).toBe(0);
+    expect(appStateListeners).toHaveLength(0);
+  });
+});
