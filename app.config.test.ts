@@ -132,6 +132,16 @@ describe('the web preview origin (development setting)', () => {
     ['prebuild', dev('prebuild', '--clean'), /expo prebuild is not the web preview/],
     ['run:android', dev('run:android'), /expo run:android is not the web preview/],
     ['run:ios', dev('run:ios'), /expo run:ios is not the web preview/],
+    [
+      'the CLI run by its path',
+      { ...dev(), argv: ['node', '/p/node_modules/@expo/cli/build/bin/cli', 'prebuild'] },
+      /expo prebuild is not the web preview/,
+    ],
+    [
+      "expo's own entry",
+      { ...dev(), argv: ['node', '/p/node_modules/expo/bin/cli', 'run:android'] },
+      /expo run:android is not the web preview/,
+    ],
     ['a plain expo start (phones)', dev('start'), /expo start is not the web preview/],
     ['expo start --web --no-dev', dev('start', '--web', '--no-dev'), /serves a release/],
     ['an EAS build', { ...dev('export', '-p', 'web', '--dev'), easBuild: 'true' }, /EAS/],

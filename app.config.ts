@@ -106,6 +106,9 @@ export type BuildContext = {
   readonly argv: readonly string[];
 };
 
+/** The Expo CLI's entry, run through `npx expo` (`.bin/expo`) or by its path. */
+const EXPO_CLI = /[/\\](expo[/\\]bin|@expo[/\\]cli[/\\]build[/\\]bin)[/\\]cli(\.js)?$/;
+
 const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):([1-9][0-9]{0,4})$/;
 
 /** The flag values of `name` (`--platform web`, `-p web`, `--platform=web`) in a command line. */
@@ -129,7 +132,7 @@ function previewRefusal(build: BuildContext): string | null {
   // A native build's Gradle or Xcode step embeds the manifest through expo-constants' script.
   if (script === 'getAppConfig.js') return 'a native build embeds this manifest';
   // Other readers (Metro's transform workers, Jest) run under a command checked where it started.
-  if (script !== 'expo' && !/[/\\]expo[/\\]bin[/\\]cli(\.js)?$/.test(build.argv[1] ?? '')) {
+  if (script !== 'expo' && !EXPO_CLI.test(build.argv[1] ?? '')) {
     return null;
   }
   const [command = '', ...args] = build.argv.slice(2);
