@@ -11,7 +11,7 @@ export type ToolMode = 'run' | 'fail' | 'skip';
 export type Skip = { title: string; missing: string; install: string };
 
 /** Whether this run is CI's, where a missing tool fails: `CI` is "true" or "1" in any case. */
-export function isCi(ci: string | undefined = process.env.CI): boolean {
+export function isCi(ci: string | undefined): boolean {
   return /^(true|1)$/i.test(ci ?? '');
 }
 

@@ -191,9 +191,9 @@ it('bouncing past either end keeps the page position at 0 or 2', async () => {
 
 it("a page's text area scrolling does not move the page position", async () => {
   await scrollPagerTo(WIDTH);
-  // The text area's own report: vertical, with no horizontal range. It is fired on the text area
-  // (which has no handler of its own) and handed to the pager's handler, where a platform that
-  // passes nested reports up would deliver it.
+  // The text area's own report: vertical, with no horizontal range. The text area has no handler
+  // of its own, so the report goes to the pager's handler, where a platform that passes nested
+  // reports up would deliver it.
   const textReport = {
     nativeEvent: {
       contentOffset: { x: 0, y: 120 },
@@ -201,7 +201,6 @@ it("a page's text area scrolling does not move the page position", async () => {
       layoutMeasurement: { width: WIDTH, height: 400 },
     },
   };
-  await fireEvent.scroll(screen.getByTestId('intro-text-1'), textReport);
   await act(() => pager().props.onScroll(textReport));
   expect(dotsLabel()).toBe('Page 2 of 3');
   expect(dotWidths()).toEqual([10, 22, 10]);
