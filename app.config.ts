@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import path from 'node:path';
 import { URL } from 'node:url';
 import brand from './src/common/brand.json';
 
@@ -95,8 +96,93 @@ export function startOriginFor(host: SiteHost): string {
   return `https://${host.authority}`;
 }
 
+/**
+ * What a build is, as far as this file can tell: the Node environment the Expo CLI sets, whether
+ * EAS builds it, and the command line of the process that reads this file.
+ */
+export type BuildContext = {
+  readonly nodeEnv: string | undefined;
+  readonly easBuild: string | undefined;
+  readonly argv: readonly string[];
+};
+
+/** The Expo CLI's entry, run through `npx expo` (`.bin/expo`) or by its path. */
+const EXPO_CLI = /[/\\](expo[/\\]bin|@expo[/\\]cli[/\\]build[/\\]bin)[/\\]cli(\.js)?$/;
+
+const LOOPBACK_HTTP_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost):([1-9][0-9]{0,4})$/;
+
+/** The flag values of `name` (`--platform web`, `-p web`, `--platform=web`) in a command line. */
+function flagValues(args: readonly string[], name: string, short: string): string[] {
+  const values: string[] = [];
+  args.forEach((arg, i) => {
+    if (arg === name || arg === short) values.push(args[i + 1] ?? '');
+    else if (arg.startsWith(`${name}=`)) values.push(arg.slice(name.length + 1));
+  });
+  return values;
+}
+
+/** Why a build may not open the preview origin, or null when it is the web preview in development. */
+function previewRefusal(build: BuildContext): string | null {
+  if (build.easBuild) return 'EAS makes native builds';
+  // The CLI reads this file once before it sets NODE_ENV; the command line below still decides.
+  if (build.nodeEnv !== undefined && build.nodeEnv !== 'development') {
+    return `this is a ${build.nodeEnv} build`;
+  }
+  const script = path.basename(build.argv[1] ?? '');
+  // A native build's Gradle or Xcode step embeds the manifest through expo-constants' script.
+  if (script === 'getAppConfig.js') return 'a native build embeds this manifest';
+  // Other readers (Metro's transform workers, Jest) run under a command checked where it started.
+  if (script !== 'expo' && !EXPO_CLI.test(build.argv[1] ?? '')) {
+    return null;
+  }
+  const [command = '', ...args] = build.argv.slice(2);
+  const platforms = flagValues(args, '--platform', '-p');
+  if (command === 'export' && platforms.length > 0 && platforms.every((p) => p === 'web')) {
+    return args.includes('--dev') ? null : 'a web export without --dev is a release';
+  }
+  if (command === 'start' && (args.includes('--web') || args.includes('-w'))) {
+    return args.includes('--no-dev') ? 'expo start --no-dev serves a release' : null;
+  }
+  return `expo ${command} is not the web preview (expo start --web or expo export --platform web --dev)`;
+}
+
+/**
+ * The development setting WEBGIS_WEB_PREVIEW_ORIGIN: a plain-HTTP origin on this computer
+ * (http://127.0.0.1:PORT or http://localhost:PORT) that the web preview opens in place of
+ * https://<host>, for the demo site. Returns its start address and origin, or null when unset;
+ * throws for any other value and for every build but the web preview in development, so that no
+ * native build and no release export carries it.
+ */
+export function webPreviewStart(
+  value: string | undefined,
+  build: BuildContext,
+  settingName = 'WEBGIS_WEB_PREVIEW_ORIGIN',
+): { address: string; origin: string } | null {
+  if (value === undefined || value === '') return null;
+  const match = LOOPBACK_HTTP_ORIGIN.exec(value);
+  if (!match || Number(match[2]) > 65535) {
+    throw new Error(
+      `${settingName}=${JSON.stringify(value)} is not a plain-HTTP origin on this computer: ` +
+        'expected http://127.0.0.1:PORT or http://localhost:PORT, without path or slash.',
+    );
+  }
+  const refusal = previewRefusal(build);
+  if (refusal !== null) {
+    throw new Error(
+      `${settingName} is for the web preview in development only, and ${refusal}: ` +
+        'unset it. Every other build opens https://<WEBGIS_HOST> alone.',
+    );
+  }
+  return { address: `${value}${START_PATH}`, origin: value };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const siteHost = parseSiteHost(process.env.WEBGIS_HOST ?? DEFAULT_SITE_HOST);
+  const preview = webPreviewStart(process.env.WEBGIS_WEB_PREVIEW_ORIGIN, {
+    nodeEnv: process.env.NODE_ENV,
+    easBuild: process.env.EAS_BUILD,
+    argv: process.argv,
+  });
 
   return {
     ...config,
@@ -217,6 +303,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       siteHost: siteHost.authority,
       startAddress: startAddressFor(siteHost),
       startOrigin: startOriginFor(siteHost),
+      // Read by the web preview in development alone (startAddress.web.ts); the phones never do.
+      ...(preview && { webPreviewAddress: preview.address, webPreviewOrigin: preview.origin }),
     },
   };
 };

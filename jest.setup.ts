@@ -1,10 +1,17 @@
+// One site host and no preview origin for every test, whatever the shell or .env says: the tests
+// check addresses and origins made from them, and settings exported for running the app must not
+// change them. Children that tests start (the Expo CLI) inherit both, and the CLI lets the
+// environment win over .env; an empty preview origin counts as none.
+process.env.WEBGIS_HOST = 'webgis.example.org';
+process.env.WEBGIS_WEB_PREVIEW_ORIGIN = '';
+
 // Safe-area insets and frames for tests: the library's own mock renders its provider's children.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The app's manifest as a build bakes it: from app.config.ts, with the environment's site host.
+// The app's manifest as a build bakes it: from app.config.ts, with the test run's site host.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
   const expoConfig = jest.requireActual('./app.config').default({ config: {} });

@@ -1,12 +1,12 @@
 // The app as a screen reader and axe-core see it: the splash, each introduction page and the web
-// map, with no critical or serious finding except the brand green's contrast, and with only the
-// page on screen read out.
+// map, with no finding of any impact except the brand green's contrast, and with only the page on
+// screen read out.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { lines, readingOrder } from './support/a11yTree.mjs';
 import { suiteApp } from './support/app.mjs';
-import { axeViolations, blocking } from './support/axe.mjs';
+import { axeViolations } from './support/axe.mjs';
 import { BRAND, contrastRatio } from './support/brand.mjs';
 import { PAGES, settleOn } from './support/intro.mjs';
 
@@ -26,11 +26,11 @@ const TEXTS = [
 const BRAND_GREEN_CONTRAST = contrastRatio(BRAND.onBrand, BRAND.brandGreen);
 
 /**
- * The findings that block, less the one the app's colours fix on purpose: the white "Start" label
- * on the brand green, at its known ratio. Any other contrast finding still counts.
+ * Every finding, whatever its impact, less the one the app's colours fix on purpose: the white
+ * "Start" label on the brand green, at its known ratio. Any other contrast finding still counts.
  */
 function unexpected(violations) {
-  return blocking(violations).flatMap((v) => {
+  return violations.flatMap((v) => {
     if (v.id !== 'color-contrast') return [v];
     const others = v.nodes.filter(
       (n) =>
@@ -50,16 +50,16 @@ function pageTexts(order) {
 describe('accessibility 360×640', () => {
   const app = suiteApp({ width: 360, height: 640 }, { hold: true });
 
-  it('splash: nothing blocking; the spinner is named "Loading"', async () => {
+  it('splash: no finding; "Loading" is read once, as the spinner\'s name', async () => {
     const { page } = app;
     await page.getByText('Loading').waitFor();
     assert.deepEqual(unexpected(await axeViolations(page)), []);
-    assert.deepEqual(lines(await readingOrder(page)), ['progressbar Loading', 'text Loading']);
+    assert.deepEqual(lines(await readingOrder(page)), ['progressbar Loading']);
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'en-US');
   });
 
   for (let index = 0; index < PAGES; index++) {
-    it(`introduction page ${index + 1}: nothing blocking; only its own title and body are read`, async () => {
+    it(`introduction page ${index + 1}: no finding; only its own title and body are read`, async () => {
       const { page } = app;
       await page.getByTestId('intro-pager').waitFor({ timeout: 8000 });
       if (index > 0) await page.getByTestId(`intro-dot-${index}`).tap();
@@ -93,7 +93,7 @@ describe('accessibility 360×640', () => {
     });
   }
 
-  it('web map: nothing blocking, loading and loaded; the spinner is named "Loading"', async () => {
+  it('web map: no finding, loading and loaded; the spinner is named "Loading"', async () => {
     const { page, release } = app;
     await page.getByRole('button', { name: 'Start' }).tap();
     await page.getByTestId('web-map-spinner').waitFor();

@@ -2,15 +2,18 @@
 // browser tests against the export. The site itself is never contacted: its pages are fixtures.
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { exportPreview } from '../demo/serve.mjs';
 import { findChromium } from './support/browser.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..');
 const HOST = process.env.E2E_HOST ?? 'webgis.e2e.test';
 const DIST = join(ROOT, 'dist', 'e2e-web');
+const DEMO_DIST = join(ROOT, 'dist', 'e2e-demo-web');
 
 function run(command, args, options = {}) {
   const result = spawnSync(command, args, { stdio: 'inherit', cwd: ROOT, ...options });
@@ -35,6 +38,16 @@ if (baked !== HOST) {
   process.exit(1);
 }
 
+// The demo's export opens its site at a fixed origin: a port free now, where demo.test.mjs starts it.
+const demoSitePort = await new Promise((resolve) => {
+  const probe = createServer().listen(0, '127.0.0.1', () => {
+    const { port } = probe.address();
+    probe.close(() => resolve(port));
+  });
+});
+step(`web export of the demo, for its site on 127.0.0.1:${demoSitePort}`);
+exportPreview(`http://127.0.0.1:${demoSitePort}`, DEMO_DIST);
+
 step('chromium');
 try {
   console.log(findChromium());
@@ -52,5 +65,11 @@ const files = readdirSync(HERE)
   .filter((name) => name.endsWith('.test.mjs'))
   .map((name) => join(HERE, name));
 run(process.execPath, ['--test', ...files], {
-  env: { ...process.env, E2E_DIST: DIST, E2E_HOST: HOST },
+  env: {
+    ...process.env,
+    E2E_DIST: DIST,
+    E2E_HOST: HOST,
+    E2E_DEMO_DIST: DEMO_DIST,
+    E2E_DEMO_SITE_PORT: String(demoSitePort),
+  },
 });

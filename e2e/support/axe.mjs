@@ -31,8 +31,3 @@ export async function axeViolations(page) {
     }));
   });
 }
-
-/** Findings of impact critical or serious: what a screen is not allowed to ship with. */
-export function blocking(violations) {
-  return violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-}

@@ -29,8 +29,30 @@ async function fileFor(root, urlPath) {
   return extname(relative) === '' ? join(root, 'index.html') : null;
 }
 
-/** Serves `root`; resolves to the server's origin ("http://127.0.0.1:PORT") and a close function. */
-export async function serveStatic(root) {
+/** Listens on 127.0.0.1 at `port`, or on a free port when it is 0 or taken; resolves to the port. */
+export async function listen(server, port = 0) {
+  const on = (p) =>
+    new Promise((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(p, '127.0.0.1', () => {
+        server.off('error', reject);
+        resolve();
+      });
+    });
+  try {
+    await on(port);
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE' || port === 0) throw error;
+    await on(0);
+  }
+  return server.address().port;
+}
+
+/**
+ * Serves `root` on `port` (a free one if 0 or taken); resolves to the server's origin
+ * ("http://127.0.0.1:PORT") and a close function.
+ */
+export async function serveStatic(root, { port = 0 } = {}) {
   const server = createServer(async (request, response) => {
     const path = await fileFor(root, new URL(request.url ?? '/', 'http://x').pathname);
     if (path === null) {
@@ -43,10 +65,9 @@ export async function serveStatic(root) {
     });
     createReadStream(path).pipe(response);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address();
+  const bound = await listen(server, port);
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `http://127.0.0.1:${bound}`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
 }

@@ -4,6 +4,7 @@
 // What `expo prebuild` makes of the icon and the launch screen, in a scratch copy of the project:
 // the files introspection cannot show (iOS's launch storyboard and asset catalogue, Android's
 // splash drawables), after Expo's own image processing.
+// Also the build phase that keeps the development build's Info.plist keys out of release builds.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +37,12 @@ const file = (relative: string) => readFileSync(path.join(project, relative));
 const IOS = 'ios/TataRuang';
 
 describe('iOS', () => {
+  it("strips the development build's local-network keys from every build but Debug", () => {
+    const project = file('ios/TataRuang.xcodeproj/project.pbxproj').toString();
+    expect(project).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
+    expect(project).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]; then');
+  });
+
   it('gets a 1024 px app icon without alpha', () => {
     const bytes = file(`${IOS}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`);
     expect(PNG.sync.read(bytes)).toMatchObject({ width: 1024, height: 1024 });

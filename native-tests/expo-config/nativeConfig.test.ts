@@ -148,8 +148,12 @@ describe('iOS Info.plist', () => {
         'NSLocationWhenInUseUsageDescription',
         'NSMicrophoneUsageDescription',
         'NSPhotoLibraryAddUsageDescription',
+        // The development build's, to find Metro on the local network; expo-dev-launcher's
+        // build phase strips it from every build but Debug (launchScreen.prebuild.test.ts).
+        'NSLocalNetworkUsageDescription',
       ].sort(),
     );
+    expect(plist.NSLocalNetworkUsageDescription).toMatch(/^Expo Dev Launcher /);
   });
 
   it('keeps the declared locale at en_US', () => {

@@ -1,9 +1,11 @@
 import { NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
 
 import { SliderWidget } from '../homepage/intro/SliderWidget';
-import { HomePage } from '../homepage/webMap/HomePage';
+import { WebMapScreen } from '../homepage/webMap/webMapScreen';
 import { AppContainer, inSafeArea } from './AppRoot';
+import { homepageLinking } from './homepageLinking';
 import type { IntroStackParamList } from '../homepage/intro/introRoutes';
 
 const IntroStack = createNativeStackNavigator<IntroStackParamList>();
@@ -17,12 +19,13 @@ const IntroPage = inSafeArea(SliderWidget);
  * introduction as it was left; back on the introduction leaves the app.
  */
 export function Homepage() {
+  const [linking] = useState(homepageLinking);
   return (
     <NavigationIndependentTree>
-      <AppContainer>
+      <AppContainer linking={linking}>
         <IntroStack.Navigator screenOptions={{ headerShown: false }}>
           <IntroStack.Screen name="SliderWidget" component={IntroPage} />
-          <IntroStack.Screen name="HomePage" component={HomePage} />
+          <IntroStack.Screen name="HomePage" component={WebMapScreen} />
         </IntroStack.Navigator>
       </AppContainer>
     </NavigationIndependentTree>

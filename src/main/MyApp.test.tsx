@@ -53,21 +53,21 @@ describe('the screen flow', () => {
 
   it('shows the splash for three seconds, then the introduction, never the splash again', async () => {
     await startApp();
-    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await advance(2999);
-    expect(screen.getByText('Loading')).toBeOnTheScreen();
+    expect(screen.getByText('Loading', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByText('Start')).toBeNull();
 
     await advance(1);
     await advance(1000); // the page transition
     expect(screen.getByText('Peruntukan Ruang')).toBeOnTheScreen();
     expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByText('Loading', { includeHiddenElements: true })).toBeNull();
 
     await pressBack();
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByText('Loading', { includeHiddenElements: true })).toBeNull();
   });
 
   it('closes the app on back while the splash shows', async () => {

@@ -29,8 +29,11 @@ async function renderSplash() {
   );
 }
 
+/** The text is hidden from screen readers (the spinner says it), so queries must include it. */
+const loadingText = () => screen.getByText('Loading', { includeHiddenElements: true });
+
 function loadingStyle() {
-  const text = screen.getByText('Loading');
+  const text = loadingText();
   return { ...StyleSheet.flatten(text.props.style), allowFontScaling: text.props.allowFontScaling };
 }
 
@@ -63,7 +66,7 @@ describe('SplashScreen', () => {
     expect(loadingStyle().fontSize).toBeCloseTo(14, 5);
     await setWindow(360, 640);
     expect(loadingStyle().fontSize).toBeCloseTo(12.6, 5);
-    await fireEvent.press(screen.getByText('Loading'));
+    await fireEvent.press(loadingText());
 
     await act(async () => {
       jest.advanceTimersByTime(999);
@@ -75,10 +78,13 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Introduction')).toBeOnTheScreen();
   });
 
-  it("names its spinner and fetches the introduction's three images while it shows", async () => {
+  it('says "Loading" once and fetches the introduction\'s three images while it shows', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await renderSplash();
+    // A screen reader gets the spinner's name; the text beside it is hidden from it.
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(loadingText()).toBeOnTheScreen();
     // Once each, at the start: three seconds before the introduction needs them.
     await act(async () => {});
     expect(prefetch.mock.calls).toEqual(Array(3).fill([expect.any(String)]));

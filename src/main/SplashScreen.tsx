@@ -54,8 +54,10 @@ export function SplashScreen() {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
       <View style={styles.gap} />
-      {/* The splash's scale replaces the user's text size instead of multiplying it. */}
+      {/* The splash's scale replaces the user's text size instead of multiplying it. The spinner
+          already says "Loading" to a screen reader, so the text is for the eyes alone. */}
       <Text
+        aria-hidden
         allowFontScaling={false}
         style={[fontRegular, { color: colors.text, fontSize: BODY_FONT_SIZE * textScale }]}
       >

@@ -6,7 +6,7 @@
 import path from 'node:path';
 
 import table from '../cases/fileChooserCases.json';
-import { describeWithTool } from '../nativeTool';
+import { describeWithJdk } from '../nativeTool';
 import { LIBRARY_SOURCES, runJava } from './runJava';
 
 type Case = {
@@ -18,7 +18,7 @@ type Case = {
 };
 const cases: Case[] = table.cases;
 
-describeWithTool('javac', 'Android file chooser plan (Java)', () => {
+describeWithJdk('Android file chooser plan (Java)', () => {
   let answers: string[] = [];
 
   beforeAll(() => {

@@ -6,13 +6,13 @@
 import path from 'node:path';
 
 import table from '../cases/intentUrlCases.json';
-import { describeWithTool } from '../nativeTool';
+import { describeWithJdk } from '../nativeTool';
 import { LIBRARY_SOURCES, runJava } from './runJava';
 
 type Case = { name: string; url: string; expect: string };
 const cases: Case[] = table.cases;
 
-describeWithTool('javac', 'Android intent: links (Java)', () => {
+describeWithJdk('Android intent: links (Java)', () => {
   let answers: string[] = [];
 
   beforeAll(() => {

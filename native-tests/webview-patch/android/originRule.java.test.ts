@@ -12,7 +12,7 @@ import path from 'node:path';
 import { parseSiteHost } from '../../../app.config';
 import { GRANT_HOSTS, hostileOrigins } from '../model/hostileOrigins';
 import { originMatches } from '../model/origin';
-import { describeWithTool } from '../nativeTool';
+import { describeWithJdk } from '../nativeTool';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const RULE = path.join(
@@ -32,7 +32,7 @@ function hexLine(text: string): string {
   return line;
 }
 
-describeWithTool('javac', 'Android origin rule (Java)', () => {
+describeWithJdk('Android origin rule (Java)', () => {
   let classes: string;
   beforeAll(() => {
     classes = mkdtempSync(path.join(tmpdir(), 'origin-rule-'));

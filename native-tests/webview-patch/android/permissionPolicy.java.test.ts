@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import table from '../cases/permissionPolicyCases.json';
-import { describeWithTool } from '../nativeTool';
+import { describeWithJdk } from '../nativeTool';
 
 const SOURCES = path.resolve(
   __dirname,
@@ -74,7 +74,7 @@ function line(c: Case): string {
   return [c.call, ...args].join('\t');
 }
 
-describeWithTool('javac', 'Android permission policy (Java)', () => {
+describeWithJdk('Android permission policy (Java)', () => {
   let answers: string[] = [];
 
   beforeAll(() => {

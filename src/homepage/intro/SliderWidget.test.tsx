@@ -191,9 +191,9 @@ it('bouncing past either end keeps the page position at 0 or 2', async () => {
 
 it("a page's text area scrolling does not move the page position", async () => {
   await scrollPagerTo(WIDTH);
-  // The text area's own report: vertical, with no horizontal range. It is fired on the text area
-  // (which has no handler of its own) and handed to the pager's handler, where a platform that
-  // passes nested reports up would deliver it.
+  // The text area's own report: vertical, with no horizontal range. The text area has no handler
+  // of its own, so the report goes to the pager's handler, where a platform that passes nested
+  // reports up would deliver it.
   const textReport = {
     nativeEvent: {
       contentOffset: { x: 0, y: 120 },
@@ -201,7 +201,6 @@ it("a page's text area scrolling does not move the page position", async () => {
       layoutMeasurement: { width: WIDTH, height: 400 },
     },
   };
-  await fireEvent.scroll(screen.getByTestId('intro-text-1'), textReport);
   await act(() => pager().props.onScroll(textReport));
   expect(dotsLabel()).toBe('Page 2 of 3');
   expect(dotWidths()).toEqual([10, 22, 10]);
@@ -287,6 +286,22 @@ it('lets screen readers reach the page on screen alone; the others stay mounted'
   await frames(400);
   expect(readable()).toEqual(['Peruntukan Ruang']);
   expect(screen.getByTestId('intro-page-0')).toBe(first);
+});
+
+it('keeps its page while covered and laid out at no size (a browser hides it so)', async () => {
+  await scrollPagerTo(WIDTH * 2);
+  const root = pager().parent;
+  if (!root) throw new Error('the pager has no parent view');
+  await fireEvent.layout(root, { width: WIDTH, height: 1000 });
+  await fireEvent.layout(root, { width: 0, height: 0 });
+  // The browser drops a hidden element's scroll offset and reports it once it shows again.
+  await scrollPagerTo(0);
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  scrollTo.mockClear();
+  await fireEvent.layout(root, { width: WIDTH, height: 1000 });
+  expect(scrollTo).toHaveBeenCalledWith({ x: WIDTH * 2, animated: false });
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
 });
 
 it('keeps the page when the view gets a new width (rotation)', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SCREEN_LANDMARK } from '../../common/landmark';
 import { colors } from '../../common/theme';
 import { createProgressReports, ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
@@ -23,7 +24,11 @@ export function HomePage() {
   // or the web view. A keyboard that covers the web map (Android) shortens it by that much; the
   // web view keeps its props.
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+    <SafeAreaView
+      {...SCREEN_LANDMARK}
+      style={styles.page}
+      edges={['top', 'right', 'bottom', 'left']}
+    >
       <View style={[styles.frame, { paddingBottom: overlap }]} onLayout={onFrameLayout}>
         <View style={styles.layers} testID="web-map-layers">
           <SiteView webViewOptions={webViewOptions} onProgress={progressReports.report} />

@@ -1,18 +1,9 @@
-import Constants from 'expo-constants';
+import { manifestExtra, startPointOf } from './startAddress.shared';
 
-/**
- * The start address and start origin, made from the site host once, at build time, by
- * app.config.ts and baked into the app's manifest. Nothing is parsed again at run time.
- */
-function baked(key: 'startAddress' | 'startOrigin'): string {
-  const value: unknown = Constants.expoConfig?.extra?.[key];
-  if (typeof value !== 'string' || value === '') {
-    throw new Error(`The build carries no ${key}: extra.${key} is missing from app.config.ts`);
-  }
-  return value;
-}
+// The phones open https://<host> alone, whatever else the manifest carries.
+const start = startPointOf(manifestExtra(), { preview: false });
 
 /** The address the web map opens: https://<host>/webgis#7/0.137/117.438. */
-export const START_ADDRESS = baked('startAddress');
+export const START_ADDRESS = start.address;
 /** Its origin, https://<host>[:port]: the only origin whose permission requests are granted. */
-export const START_ORIGIN = baked('startOrigin');
+export const START_ORIGIN = start.origin;

@@ -91,7 +91,10 @@ export function usePager(pageCount: number): Pager {
   const onDragStart = useCallback(() => animation.current?.cancel('dragged'), []);
   const dragProps = usePagerDragStart(pager, onDragStart);
 
+  const hidden = useRef(false);
+
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (hidden.current) return;
     const report = event.nativeEvent;
     const next = pagePositionFromScroll(report);
     if (next === null) return;
@@ -100,10 +103,26 @@ export function usePager(pageCount: number): Pager {
     if (mounted.current) setPosition(next);
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    setSize((old) => (old && old.width === w && old.height === h ? old : { width: w, height: h }));
-  }, []);
+  // A screen covered by another is laid out at no size in the browser (display: none), which also
+  // drops its scroll offset. The pager keeps its size and page meanwhile, and is put back on that
+  // page when it shows again, before the browser reports the lost offset as a scroll.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: w, height: h } = event.nativeEvent.layout;
+      if (w === 0 || h === 0) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        if (w === widthRef.current) scrollTo(currentPageIndex(positionRef.current) * w);
+      }
+      setSize((old) =>
+        old && old.width === w && old.height === h ? old : { width: w, height: h },
+      );
+    },
+    [scrollTo],
+  );
 
   // A new width (rotation, window resize) keeps the page: the pager is moved to its new offset,
   // and a running change is cut short at the page it was headed for.
