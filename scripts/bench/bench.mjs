@@ -72,7 +72,15 @@ const times = (value) => `${value.toFixed(2)}×`;
 try {
   console.error('bench: exporting the app and the peer and blank Expo apps (android, ios, web)…');
   const labels = Object.keys(BUNDLE_GOALS);
-  const goals = labels.map((label) => `≤ ${BUNDLE_GOALS[label].toFixed(2)}×`).join(' / ');
+  /** Each goal and whether the exact ratio meets it (the printed one is rounded). */
+  const goals = (app, baselines) =>
+    labels
+      .map((label) => {
+        const exact = app.bytes / baselines[label].bytes;
+        const goal = BUNDLE_GOALS[label];
+        return `≤ ${goal.toFixed(2)}× ${exact <= goal ? 'met' : 'missed'} (${exact.toFixed(4)}×)`;
+      })
+      .join(' / ');
   /** The baseline and ratio cells of one bundle figure: one value per baseline, peer first. */
   const against = (app, baselines, key) => [
     labels.map((label) => `${kb(baselines[label][key])} ${label}`).join(' / '),
@@ -80,7 +88,12 @@ try {
   ];
   for (const { platform, app, baselines } of measureBundles(runDir)) {
     const what = platform === 'web' ? 'web JS' : `Hermes bytecode, ${platform}`;
-    row(`${what} (bytes)`, kb(app.bytes), ...against(app, baselines, 'bytes'), goals);
+    row(
+      `${what} (bytes)`,
+      kb(app.bytes),
+      ...against(app, baselines, 'bytes'),
+      goals(app, baselines),
+    );
     row(`${what} (gzip -9)`, kb(app.gzip), ...against(app, baselines, 'gzip'));
   }
 
