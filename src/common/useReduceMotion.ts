@@ -7,7 +7,7 @@ let lastKnown = false;
 
 /** Asks the platform once; the splash calls it early so that later screens start right. */
 export async function readReduceMotion(): Promise<boolean> {
-  // A platform that cannot answer keeps the animation, as the app did before it asked.
+  // A platform that cannot answer leaves the last known answer (at first: animate).
   lastKnown = await AccessibilityInfo.isReduceMotionEnabled().catch(() => lastKnown);
   return lastKnown;
 }
