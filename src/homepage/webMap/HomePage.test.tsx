@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import { lastWebViewProps, webViewRenders } from '../../../__mocks__/react-native-webview';
 import { HomePage } from './HomePage';
 import { START_ADDRESS } from './startAddress';
-import { useKeyboardOverlap } from './useKeyboardOverlap';
+import { useKeyboardOverlap } from './keyboard/useKeyboardOverlap';
 
 // Counts the screen's own renders: it calls its keyboard hook once in each.
-jest.mock('./useKeyboardOverlap', () => {
-  const actual = jest.requireActual('./useKeyboardOverlap');
+jest.mock('./keyboard/useKeyboardOverlap', () => {
+  const actual = jest.requireActual('./keyboard/useKeyboardOverlap');
   return { ...actual, useKeyboardOverlap: jest.fn(actual.useKeyboardOverlap) };
 });
 

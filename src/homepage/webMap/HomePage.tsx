@@ -7,7 +7,7 @@ import { colors } from '../../common/theme';
 import { createProgressReports, ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
 import { SiteView } from './SiteView';
-import { useKeyboardOverlap } from './useKeyboardOverlap';
+import { useKeyboardOverlap } from './keyboard/useKeyboardOverlap';
 
 /**
  * The web map: the site in a full-screen web view inside the device's safe area, with a spinner

@@ -8,7 +8,7 @@ import { useSiteRecovery } from './recovery/useSiteRecovery';
 import type { WebViewOptions } from './settings/webViewOptions';
 import { webViewPropsFor } from './settings/webViewProps';
 import { START_ORIGIN } from './startAddress';
-import { useNavigationHandler } from './useNavigationHandler';
+import { useNavigationHandler } from './navigation/useNavigationHandler';
 
 export type SiteViewProps = {
   /** The web view settings record; applied once, when the view is created. */

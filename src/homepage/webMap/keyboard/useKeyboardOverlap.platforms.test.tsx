@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { webViewRenders } from '../../../__mocks__/react-native-webview';
-import { HomePage } from './HomePage';
+import { webViewRenders } from '../../../../__mocks__/react-native-webview';
+import { HomePage } from '../HomePage';
 
 // React Native's keyboard events and the window, driven by the test as the native side would
 // report them. The navigation bar's inset comes from the safe-area mock.
