@@ -11,6 +11,14 @@ const features = {
   message: 'The ground floor imports nothing above it.',
 };
 
+// A module split by platform is a default module beside its `.android` / `.ios` / `.web`
+// overrides; code imports the default name and the bundler picks the platform's file. Only tests
+// name one platform's file, to check it under the other preset too.
+const platformFile = {
+  group: ['*.android', '*.ios', '*.web', '*.native', '*.d'],
+  message: "Import the default module: the bundler picks the platform's file.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -18,12 +26,18 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'build/*', 'artifacts/*', 'coverage/*', '.expo/*'],
   },
   {
+    files: ['src/main/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [platformFile] }] },
+  },
+  {
     files: ['src/homepage/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [shell] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [shell, platformFile] }] },
   },
   {
     files: ['src/common/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [shell, features] }] },
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [shell, features, platformFile] }] },
   },
 ]);

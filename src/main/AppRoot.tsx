@@ -4,9 +4,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_LANDMARK } from '../common/landmark';
+import { SafePage } from '../common/SafePage';
 import { AppTheme } from '../common/theme';
 
 /**
@@ -35,13 +34,9 @@ export function AppContainer<Pages extends ParamListBase>({
 export function inSafeArea(Screen: ComponentType): ComponentType {
   function FirstPage() {
     return (
-      <SafeAreaView
-        {...SCREEN_LANDMARK}
-        style={{ flex: 1 }}
-        edges={['top', 'right', 'bottom', 'left']}
-      >
+      <SafePage>
         <Screen />
-      </SafeAreaView>
+      </SafePage>
     );
   }
   FirstPage.displayName = `InSafeArea(${Screen.displayName ?? Screen.name})`;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { SafePage } from '../../common/SafePage';
 import { colors, fontBold, fontRegular } from '../../common/theme';
 
 /** Why the web map stays closed, and what to run: for the developer who opened the app there. */
@@ -21,7 +21,7 @@ export const EXPO_GO_TEXT = [
  */
 export function ExpoGoRefusal() {
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'right', 'bottom', 'left']}>
+    <SafePage style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
         <Text role="heading" style={[fontBold, styles.title]}>
           {EXPO_GO_TITLE}
@@ -32,12 +32,12 @@ export function ExpoGoRefusal() {
           </Text>
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </SafePage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.pageWhite },
+  page: { backgroundColor: colors.pageWhite },
   content: { padding: 24, gap: 12 },
   title: { fontSize: 18, color: colors.text },
   body: { fontSize: 14, lineHeight: 21, color: colors.text },

@@ -1,36 +1,7 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isLoading } from './progress';
-
-/**
- * Carries the web view's progress reports to the progress layer, so that a report re-renders the
- * layer alone: the screen around it, its keyboard hook and the web view stay as they are.
- */
-export type ProgressReports = {
-  /** Takes the load progress as the screen keeps it (see progress.ts). */
-  readonly report: (progress: number) => void;
-  /** Sets the layer's state-update call and hands it the last report, so none is lost. */
-  listen(setProgress: ((progress: number) => void) | null): void;
-  /** The last report, 0 before the first. */
-  readonly last: () => number;
-};
-
-export function createProgressReports(): ProgressReports {
-  let last = 0;
-  let listener: ((progress: number) => void) | null = null;
-  return {
-    report: (progress) => {
-      last = progress;
-      listener?.(progress);
-    },
-    listen: (setProgress) => {
-      listener = setProgress;
-      listener?.(last);
-    },
-    last: () => last,
-  };
-}
+import { useProgress, type WebMapStore } from './webMapStore';
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
@@ -44,15 +15,11 @@ const SPINNER = (
 );
 
 /**
- * The spinner over the web map while a page loads, and the screen's `progress`: each report
- * sets it through the layer's state update. It takes no touches, so the page around it stays
- * usable; once loaded it draws nothing at all.
+ * The spinner over the web map while a page loads. It reads the screen's `progress` from the
+ * store, so that a report re-renders the layer alone: the screen around it, its keyboard hook and
+ * the web view stay as they are. It takes no touches, so the page around it stays usable; once
+ * loaded it draws nothing at all.
  */
-export function ProgressLayer({ reports }: { reports: ProgressReports }) {
-  const [progress, setProgress] = useState(reports.last);
-  useEffect(() => {
-    reports.listen(setProgress);
-    return () => reports.listen(null);
-  }, [reports]);
-  return isLoading(progress) ? SPINNER : null;
+export function ProgressLayer({ store }: { store: WebMapStore }) {
+  return isLoading(useProgress(store)) ? SPINNER : null;
 }

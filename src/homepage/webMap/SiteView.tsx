@@ -1,52 +1,63 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { progressFromFraction } from './progress';
+import { useNavigationHandler } from './navigation/useNavigationHandler';
+import type { ReopenActions } from './recovery/platform';
 import { useSiteRecovery } from './recovery/useSiteRecovery';
 import type { WebViewOptions } from './settings/webViewOptions';
 import { webViewPropsFor } from './settings/webViewProps';
-import { START_ORIGIN } from './startAddress';
-import { useNavigationHandler } from './navigation/useNavigationHandler';
+import { useSiteEvents } from './siteEvents';
+import { START_ADDRESS, START_ORIGIN } from './startAddress';
+import type { WebMapStore } from './webMapStore';
 
 export type SiteViewProps = {
   /** The web view settings record; applied once, when the view is created. */
   webViewOptions: WebViewOptions;
-  /** Called with the load progress as the screen keeps it (see progress.ts). */
-  onProgress: (progress: number) => void;
+  /** Where the web view's events go, and where recovery reads them. */
+  store: WebMapStore;
 };
+
+/** The request the web view starts with: the address alone, with no headers of the app's own. */
+const START_VIEW = { key: 0, source: { uri: START_ADDRESS } };
 
 /**
  * The site in the platform's native web view. Memoised with stable props, so that nothing the
  * screen does after the first render renders it again, let alone reloads the page; only a
- * recovery (a killed page, a failed load retried) puts a new web view in its place.
+ * recovery (a killed page, a failed load retried) puts a new web view in its place. It owns the
+ * web view and hands recovery what recovery may do with it.
  */
-export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: SiteViewProps) {
+export const SiteView = memo(function SiteView({ webViewOptions, store }: SiteViewProps) {
   const settings = useMemo(() => webViewPropsFor(webViewOptions), [webViewOptions]);
+  const ref = useRef<WebView>(null);
+  const [view, setView] = useState(START_VIEW);
+  const actions = useMemo<ReopenActions>(
+    () => ({
+      reload: () => {
+        store.dispatch({ type: 'opened', address: null });
+        ref.current?.reload();
+      },
+      replace: (address) => {
+        store.dispatch({ type: 'opened', address });
+        setView((last) => ({ key: last.key + 1, source: { uri: address } }));
+      },
+    }),
+    [store],
+  );
+  useSiteRecovery(store, actions);
   // Every navigation stays in the web view, except links that only the phone's own apps can
   // open: those go to the phone when the user tapped them, and are dropped otherwise.
-  const { onShouldStartLoadWithRequest, onProgressFraction } = useNavigationHandler();
-  const onLoadProgress = useCallback(
-    (event: WebViewProgressEvent) => {
-      onProgressFraction(event.nativeEvent.progress);
-      onProgress(progressFromFraction(event.nativeEvent.progress));
-    },
-    [onProgress, onProgressFraction],
-  );
-  const recovery = useSiteRecovery(onProgress, settings.onError);
+  const handlers = useSiteEvents(store, useNavigationHandler());
   return (
     <WebView
-      key={recovery.key}
-      ref={recovery.ref}
       {...settings}
-      {...recovery.handlers}
+      {...handlers}
+      key={view.key}
+      ref={ref}
       style={styles.webView}
-      source={recovery.source}
+      source={view.source}
       // The one origin whose permission requests and location prompts the web view grants.
       permissionGrantOrigin={START_ORIGIN}
-      onLoadProgress={onLoadProgress}
-      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
     />
   );
 });

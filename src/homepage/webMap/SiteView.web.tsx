@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
 
 import { framePermissionPolicy } from './framePolicy';
-import { progressFromPercentage } from './progress';
 import type { SiteViewProps } from './SiteView';
 import { START_ADDRESS, START_ORIGIN } from './startAddress';
 
@@ -11,7 +10,7 @@ const ALLOW = framePermissionPolicy(START_ORIGIN);
  * The site in an iframe, for the browser preview. A frame reports no progress, only its load:
  * 0 % until then, 100 % after. Memoised, so that the screen's rebuild never touches the frame.
  */
-export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
+export const SiteView = memo(function SiteView({ store }: SiteViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const firstLoad = useRef(true);
   // Focus moves into the map as it opens; left alone it would stay on the introduction's start
@@ -25,8 +24,8 @@ export const SiteView = memo(function SiteView({ onProgress }: SiteViewProps) {
       frame.current?.contentWindow?.focus();
     }
     firstLoad.current = false;
-    onProgress(progressFromPercentage(100));
-  }, [onProgress]);
+    store.dispatch({ type: 'progress', fraction: 1 });
+  }, [store]);
   return (
     <iframe
       ref={frame}

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { START_ADDRESS, START_ORIGIN } from './startAddress';
-import { startPointOf } from './startAddress.shared';
+import { startPointOf } from './startPoint';
 
 describe('the baked start address and origin', () => {
   it('are read from the manifest as app.config.ts made them', () => {

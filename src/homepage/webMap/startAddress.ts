@@ -1,4 +1,4 @@
-import { manifestExtra, startPointOf } from './startAddress.shared';
+import { manifestExtra, startPointOf } from './startPoint';
 
 // The phones open https://<host> alone, whatever else the manifest carries.
 const start = startPointOf(manifestExtra(), { preview: false });

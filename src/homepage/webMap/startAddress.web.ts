@@ -1,4 +1,4 @@
-import { manifestExtra, startPointOf } from './startAddress.shared';
+import { manifestExtra, startPointOf } from './startPoint';
 
 // A development bundle of the web preview may open the demo site that app.config.ts allowed for
 // it; a release bundle opens https://<host> alone.

@@ -1,5 +1,11 @@
-import { isNetworkFailure as onAndroid } from './networkFailure.android';
-import { isNetworkFailure as onIos } from './networkFailure.ios';
+// ESLint's resolver takes the Android file for both names; Jest's iOS preset does not.
+// eslint-disable-next-line import/no-duplicates
+import { recoveryPlatform as ios } from './platform';
+// eslint-disable-next-line import/no-duplicates
+import { recoveryPlatform as android } from './platform.android';
+
+const onAndroid = android.isNetworkFailure;
+const onIos = ios.isNetworkFailure;
 
 describe('a failed load that a network may mend', () => {
   it.each([

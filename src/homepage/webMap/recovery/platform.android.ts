@@ -1,4 +1,4 @@
-import type { LoadError } from './networkFailure.shared';
+import type { RecoveryPlatform } from './platform';
 
 /**
  * WebViewClient's codes for a page that could not be reached: the host not found (also with no
@@ -14,6 +14,14 @@ const UNREACHABLE = new Set([-2, -6, -7, -8]);
 const NETWORK_ERROR =
   /^net::ERR_(INTERNET_DISCONNECTED|NETWORK_CHANGED|NETWORK_ACCESS_DENIED|ADDRESS_UNREACHABLE|NAME_NOT_RESOLVED|NAME_RESOLUTION_FAILED|CONNECTION_(CLOSED|RESET|REFUSED|ABORTED|FAILED|TIMED_OUT)|TIMED_OUT|PROXY_CONNECTION_FAILED)$/;
 
-export function isNetworkFailure(error: LoadError): boolean {
-  return UNREACHABLE.has(error.code) || NETWORK_ERROR.test(error.description ?? '');
-}
+/** Android's WebView: what recovery needs to know of it (see platform.ts). */
+export const recoveryPlatform: RecoveryPlatform = {
+  killEvent: 'onRenderProcessGone',
+  // A failed main-frame load puts Chromium's error page in the page's place.
+  failureHidesPage: true,
+  isNetworkFailure: (error) =>
+    UNREACHABLE.has(error.code) || NETWORK_ERROR.test(error.description ?? ''),
+  // Android ends the page's renderer to free memory (or it crashed). The library keeps the app
+  // alive by keeping the web view, which must never be used again: a new one takes its place.
+  reopen: (address, _shown, { replace }) => replace(address),
+};
