@@ -11,6 +11,9 @@ import type { NavigationRequest } from './navigation/navigationDecision';
 import { recoveryPlatform } from './recovery/platform';
 import type { WebMapStore } from './webMapStore';
 
+/** iOS's navigation types of a form's request, which is never sent again by the app. */
+const FORM_NAVIGATIONS = new Set(['formsubmit', 'formresubmit']);
+
 /** The navigation rule's side of the web view's events. */
 export type NavigationHandler = {
   onShouldStartLoadWithRequest: (request: NavigationRequest) => boolean;
@@ -29,7 +32,14 @@ export function useSiteEvents(
   return useMemo(
     () =>
       ({
-        onShouldStartLoadWithRequest,
+        onShouldStartLoadWithRequest: (request: NavigationRequest) => {
+          const load = onShouldStartLoadWithRequest(request);
+          if (load && request.isTopFrame === true) {
+            const form = FORM_NAVIGATIONS.has(request.navigationType ?? '');
+            store.dispatch({ type: 'asked', url: request.url, form });
+          }
+          return load;
+        },
         onLoadProgress: ({ nativeEvent }: WebViewProgressEvent) => {
           store.dispatch({ type: 'progress', fraction: nativeEvent.progress });
           onProgressFraction(store.get().progress);
@@ -48,6 +58,9 @@ export function useSiteEvents(
             type: 'failed',
             url: event.nativeEvent.url,
             networkFailure: recoveryPlatform.isNetworkFailure(event.nativeEvent),
+            // Android's patched web view tells the failed request's method; iOS tells forms in
+            // the navigation question instead.
+            method: (event.nativeEvent as { method?: string }).method,
           });
         },
         [recoveryPlatform.killEvent]: () => store.dispatch({ type: 'killed' }),

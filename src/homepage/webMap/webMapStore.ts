@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { progressFromFraction } from './progress';
+import { recoveryPlatform } from './recovery/platform';
 import { NEW_VIEW, nextViewState, type ViewEvent, type ViewState } from './recovery/viewState';
 
 /**
@@ -30,7 +31,7 @@ const START: WebMapState = { progress: 0, view: NEW_VIEW };
 export function nextWebMapState(state: WebMapState, event: WebMapEvent): WebMapState {
   if (event.type === 'progress')
     return { ...state, progress: progressFromFraction(event.fraction) };
-  const view = nextViewState(state.view, event);
+  const view = nextViewState(state.view, event, recoveryPlatform.failureHidesPage);
   // A web view opened anew, or reloaded, loads from nothing, as when the screen opened.
   return { progress: event.type === 'opened' ? 0 : state.progress, view };
 }

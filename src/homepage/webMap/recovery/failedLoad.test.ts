@@ -1,36 +1,6 @@
-import { failedAddressAfter, shouldRetry, type LoadEvent, type RetryTrigger } from './failedLoad';
+import { shouldRetry, type RetryTrigger } from './failedLoad';
 
-const MAP = 'https://webgis.example.org/webgis#7/0.137/117.438';
 const PLAN = 'https://webgis.example.org/webgis/plan/42';
-
-describe('the address to retry', () => {
-  /** Runs the events from "nothing failed" and gives the address left to retry. */
-  const after = (events: LoadEvent[]) => events.reduce(failedAddressAfter, null as string | null);
-  const fail = (url: string, networkFailure = true): LoadEvent => ({
-    type: 'fail',
-    url,
-    networkFailure,
-  });
-
-  it.each<[string, LoadEvent[], string | null]>([
-    ['no failure', [{ type: 'start', url: MAP }, { type: 'finish' }], null],
-    ['the start address failing offline', [{ type: 'start', url: MAP }, fail(MAP)], MAP],
-    // Android: "finished" comes first, then the failure.
-    [
-      'a link failing on Android',
-      [{ type: 'start', url: PLAN }, { type: 'finish' }, fail(PLAN)],
-      PLAN,
-    ],
-    ['a failure no network mends', [{ type: 'start', url: PLAN }, fail(PLAN, false)], null],
-    ['the failed address starting again', [fail(PLAN), { type: 'start', url: PLAN }], PLAN],
-    ['the retry loading', [fail(PLAN), { type: 'start', url: PLAN }, { type: 'finish' }], null],
-    ['the user gone elsewhere since', [fail(PLAN), { type: 'start', url: MAP }], null],
-    ['a second failure elsewhere', [fail(PLAN), { type: 'start', url: MAP }, fail(MAP)], MAP],
-    ['a failure without an address', [fail('')], null],
-  ])('%s', (_, events, expected) => {
-    expect(after(events)).toBe(expected);
-  });
-});
 
 describe('when to retry', () => {
   const OFFLINE = { type: 'NONE', isConnected: false, isInternetReachable: false };

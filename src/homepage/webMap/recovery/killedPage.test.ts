@@ -58,11 +58,14 @@ describe('answering a killed page', () => {
     expect(answers([0], null)).toEqual(['start']);
   });
 
-  it('stays stopped for the life of the screen, whatever the time', () => {
-    let history: KillHistory = { times: [0], fellBack: true, stopped: true };
-    const answer = answerKill(history, { now: 3_600_000, lastAddress: PLAN, startAddress: START });
-    history = answer.history;
-    expect(answer.reopenAt).toBeNull();
-    expect(history.stopped).toBe(true);
+  it('stays stopped while the page keeps dying, and tries once more after a quiet spell', () => {
+    const stopped: KillHistory = { times: [0], fellBack: true, stopped: true };
+    const kill = (now: number) =>
+      answerKill(stopped, { now, lastAddress: PLAN, startAddress: START });
+    expect(kill(30 * S).reopenAt).toBeNull();
+    // The user comes back to a page left dead a minute ago: a phone short of memory then.
+    const later = kill(61 * S);
+    expect(later.reopenAt).toBe(PLAN);
+    expect(later.history.stopped).toBe(false);
   });
 });

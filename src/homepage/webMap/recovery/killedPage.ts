@@ -11,7 +11,7 @@ export type KillHistory = {
   readonly times: readonly number[];
   /** The start address was opened in place of the page, the limit having been reached. */
   readonly fellBack: boolean;
-  /** The limit was reached again after that: the page stays as it is. */
+  /** The limit was reached again after that: the page stays as it is until a quiet spell. */
   readonly stopped: boolean;
 };
 
@@ -26,14 +26,15 @@ export type KillAnswer = {
 /**
  * The answer to a killed page: open the address the user was on again (the start address when
  * none is known), up to the limit within its time; after that open the start address, once; a
- * kill within the time after that is left alone. A quiet spell as long as the time forgets it all.
+ * kill within the time after that is left alone. A quiet spell as long as the time forgets it all,
+ * a stop included: a page left dead gets one more try when the user comes back after it.
  */
 export function answerKill(
   history: KillHistory,
   kill: { now: number; lastAddress: string | null; startAddress: string },
 ): KillAnswer {
-  if (history.stopped) return { reopenAt: null, history };
   const recent = history.times.filter((time) => kill.now - time < KILL_LIMIT.withinMs);
+  if (history.stopped && recent.length > 0) return { reopenAt: null, history };
   const fellBack = history.fellBack && recent.length > 0;
   const times = [...recent, kill.now];
   if (recent.length < KILL_LIMIT.reopenings) {

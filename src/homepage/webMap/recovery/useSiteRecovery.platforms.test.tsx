@@ -160,6 +160,48 @@ describe(`a killed page on ${Platform.OS}`, () => {
     expect(spinnerShown()).toBe(true);
   });
 
+  it('reopens the last web page, never the address of a link the app refused', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    // Android reports a refused redirect to another app as if the web view had gone there.
+    const MARKET = 'market://details?id=org.example.maps';
+    await fire('onNavigationStateChange', { url: MARKET, loading: false });
+    await fire('onLoad', { url: MARKET });
+    await killed();
+    const reopened = isAndroid ? (lastWebViewProps().source as { uri: string }).uri : PLAN;
+    expect(reopened).toBe(PLAN);
+    expect(webViewCommands.length + webViewsMade.count).toBe(2);
+  });
+
+  it('opens the page once when a retry brought it back while the user was away', async () => {
+    await render(<HomePage />);
+    await failsOffline(PLAN, '');
+    await appGoes('background');
+    await killed();
+    await connection(ONLINE);
+    await appGoes('active');
+    expect(webViewsMade.count - 1 + webViewCommands.length).toBe(1);
+  });
+
+  it('gives a page left dead one more try when the user comes back a minute later', async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    for (let i = 0; i < 5; i++) {
+      await killed();
+      jest.advanceTimersByTime(2000);
+    }
+    const actions = () => webViewsMade.count + webViewCommands.length;
+    const left = actions();
+    await appGoes('background');
+    await appGoes('active');
+    expect(actions()).toBe(left);
+    jest.advanceTimersByTime(60_000);
+    await appGoes('background');
+    await appGoes('active');
+    expect(actions()).toBe(left + 1);
+    expect(spinnerShown()).toBe(true);
+  });
+
   it('renders only the spinner layer for progress reports, also after a new web view', async () => {
     await render(<HomePage />);
     await opens(PLAN);
@@ -180,22 +222,33 @@ describe(`a load that failed for want of a network on ${Platform.OS}`, () => {
         await appGoes('active');
       },
     ],
-  ])('is retried at the failed address when %s', async (_, comesBack) => {
-    await render(<HomePage />);
-    await opens(START_ADDRESS);
-    await connection(OFFLINE);
-    await failsOffline(PLAN, START_ADDRESS);
-    expect(webViewsMade.count).toBe(1);
-    await comesBack();
-    expect(webViewsMade.count).toBe(2);
-    expect(lastWebViewProps().source).toEqual({ uri: PLAN });
-    expect(spinnerShown()).toBe(true);
-    // Loaded: nothing more to retry.
-    await opens(PLAN);
-    await appGoes('background');
-    await appGoes('active');
-    expect(webViewsMade.count).toBe(2);
-  });
+  ])(
+    'on a page left on screen, when %s: Android retries, iOS keeps the page',
+    async (_, comesBack) => {
+      await render(<HomePage />);
+      await opens(START_ADDRESS);
+      await connection(OFFLINE);
+      await failsOffline(PLAN, START_ADDRESS);
+      expect(webViewsMade.count).toBe(1);
+      await comesBack();
+      if (isAndroid) {
+        // Chromium's error page stands in the page's place: the failed address loads again.
+        expect(webViewsMade.count).toBe(2);
+        expect(lastWebViewProps().source).toEqual({ uri: PLAN });
+        expect(spinnerShown()).toBe(true);
+        await opens(PLAN);
+      } else {
+        // WebKit kept the page the user was on, and whatever they typed into it.
+        expect(webViewsMade.count).toBe(1);
+        expect(webViewCommands).toEqual([]);
+      }
+      // Nothing more to retry.
+      const views = webViewsMade.count;
+      await appGoes('background');
+      await appGoes('active');
+      expect(webViewsMade.count).toBe(views);
+    },
+  );
 
   it('retries the start address when the first load failed', async () => {
     await render(<HomePage />);
@@ -231,6 +284,34 @@ describe(`a load that failed for want of a network on ${Platform.OS}`, () => {
     await connection(OFFLINE);
     await connection(ONLINE);
     expect(webViewsMade.count).toBe(1);
+  });
+
+  it('never sends a form again that failed offline, neither as it was nor as a GET', async () => {
+    await render(<HomePage />);
+    await opens(START_ADDRESS);
+    await connection(OFFLINE);
+    const REPORT = 'https://webgis.example.org/webgis/laporan';
+    if (isAndroid) {
+      // A POST never reaches the navigation question there; the patched error event tells it.
+      await fire('onLoadStart', { url: REPORT });
+      await fire('onNavigationStateChange', { url: REPORT, loading: true });
+      await fire('onLoad', { url: REPORT });
+      const error = { url: REPORT, code: -2, description: 'net::ERR_INTERNET_DISCONNECTED' };
+      await fire('onError', { ...error, method: 'POST' });
+    } else {
+      const ask = lastWebViewProps().onShouldStartLoadWithRequest as (r: object) => boolean;
+      await act(async () => {
+        ask({ url: REPORT, isTopFrame: true, navigationType: 'formsubmit' });
+      });
+      await failsOffline(REPORT, START_ADDRESS);
+    }
+    await connection(ONLINE);
+    await appGoes('background');
+    await appGoes('active');
+    await killed();
+    // The kill reopens the page the form was on, never the form's target.
+    const sources = webViewRenders.map((props) => (props.source as { uri: string }).uri);
+    expect(sources).not.toContain(REPORT);
   });
 
   it('keeps the web view error page of its own, without the library overlay', async () => {

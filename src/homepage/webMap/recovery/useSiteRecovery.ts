@@ -10,9 +10,10 @@ import { recoveryPlatform, type ReopenActions } from './platform';
 
 /**
  * Brings the page back by itself, with no message of the app's own: a page whose process the
- * system ended opens again at the address the user was on, and a load that failed for want of a
- * network is retried when the connection comes back or the app returns to the foreground. It
- * reads the web view's state from the store and acts through what the web view lets it do.
+ * system ended opens again at the last web page the user was on, and a load that failed for want
+ * of a network, leaving nothing usable on screen, is retried when the connection comes back or
+ * the app returns to the foreground; a form's failed request never is. It reads the web view's
+ * state from the store and acts through what the web view lets it do.
  */
 export function useSiteRecovery(store: WebMapStore, actions: ReopenActions): void {
   const kills = useRef(NO_KILLS);
@@ -31,17 +32,19 @@ export function useSiteRecovery(store: WebMapStore, actions: ReopenActions): voi
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)
     // opens again when the user comes back: opened at once, in the background, it would be
-    // killed again under the same shortage of memory, and spend the reopenings on nothing.
-    let killedAway = false;
+    // killed again under the same shortage of memory, and spend the reopenings on nothing. The
+    // view's phase is the mark: a retry that brought the page back meanwhile clears it.
     const stopEvents = store.subscribe((event) => {
-      if (event.type !== 'killed') return;
-      if (AppState.currentState === 'active') reopenKilled();
-      else killedAway = true;
+      if (event.type === 'killed' && AppState.currentState === 'active') reopenKilled();
     });
 
+    // Only a view with nothing usable on screen is loaded again: a page the user sees, with what
+    // they typed into it, stays as it is.
     const retryOn = (trigger: RetryTrigger) => {
-      const address = store.get().view.retry;
-      if (address !== null && shouldRetry(address, trigger)) actions.replace(address);
+      const { phase, retry } = store.get().view;
+      if (phase === 'failed' && retry !== null && shouldRetry(retry, trigger)) {
+        actions.replace(retry);
+      }
     };
     let connection: Connection | null = null;
     const network = addNetworkStateListener((next) => {
@@ -53,8 +56,7 @@ export function useSiteRecovery(store: WebMapStore, actions: ReopenActions): voi
     const app = AppState.addEventListener('change', (next) => {
       const before = appState;
       appState = next;
-      if (next === 'active' && killedAway) {
-        killedAway = false;
+      if (next === 'active' && before !== 'active' && store.get().view.phase === 'dead') {
         reopenKilled();
       } else {
         retryOn({ appState: [before, next] });

@@ -1,0 +1,125 @@
+import { NEW_VIEW, nextViewState, type ViewEvent, type ViewState } from './viewState';
+
+const MAP = 'https://webgis.example.org/webgis#7/0.137/117.438';
+const PLAN = 'https://webgis.example.org/webgis/plan/42';
+const REPORT = 'https://webgis.example.org/webgis/laporan';
+
+const start = (url: string): ViewEvent => ({ type: 'started', url });
+const finish = (url: string): ViewEvent => ({ type: 'finished', url });
+const fail = (url: string, networkFailure = true, method?: string): ViewEvent => ({
+  type: 'failed',
+  url,
+  networkFailure,
+  method,
+});
+/** A page the user has on screen, as the start of a run. */
+const shown = (url: string): ViewEvent[] => [start(url), finish(url)];
+
+/** Runs the events from a new web view; `android` as Android's web view reports them. */
+function after(events: ViewEvent[], android: boolean): ViewState {
+  return events.reduce((view, event) => nextViewState(view, event, android), NEW_VIEW);
+}
+
+describe('what is left to retry', () => {
+  // On Android the failed load is reported finished first, at its address, then failed.
+  const failsOnAndroid = (url: string, networkFailure = true) => [
+    start(url),
+    finish(url),
+    fail(url, networkFailure),
+  ];
+
+  it.each<[string, ViewEvent[], string | null]>([
+    ['no failure', shown(MAP), null],
+    ['the start address failing offline', [start(MAP), fail(MAP)], MAP],
+    ['a link failing', [...shown(MAP), ...failsOnAndroid(PLAN)], PLAN],
+    ['a failure no network mends', [...shown(MAP), ...failsOnAndroid(PLAN, false)], null],
+    ['the failed address starting again', [...failsOnAndroid(PLAN), start(PLAN)], PLAN],
+    ['the retry loading', [...failsOnAndroid(PLAN), ...shown(PLAN)], null],
+    ['the user gone elsewhere since', [...failsOnAndroid(PLAN), start(MAP)], null],
+    ['a second failure elsewhere', [...failsOnAndroid(PLAN), ...failsOnAndroid(MAP)], MAP],
+    ['a failure without an address', [fail('')], null],
+    ['a form sent offline', [...shown(MAP), start(REPORT), fail(REPORT, true, 'POST')], null],
+  ])('on Android, %s', (_, events, expected) => {
+    expect(after(events, true).retry).toBe(expected);
+  });
+
+  const asked = (url: string, form: boolean): ViewEvent => ({ type: 'asked', url, form });
+  it.each<[string, ViewEvent[], string | null]>([
+    ['the first load failing offline', [start(MAP), fail('')], MAP],
+    // WebKit keeps the page, with what the user typed into it.
+    [
+      'a link failing on a shown page',
+      [...shown(MAP), asked(PLAN, false), start(PLAN), fail(MAP)],
+      null,
+    ],
+    [
+      'a form sent from a page that never loaded',
+      [asked(REPORT, true), start(REPORT), fail('')],
+      null,
+    ],
+  ])('on iOS, %s', (_, events, expected) => {
+    expect(after(events, false).retry).toBe(expected);
+  });
+});
+
+describe('the page a reopening goes to', () => {
+  it.each<[string, ViewEvent[], string | null]>([
+    ['the page shown', shown(PLAN), PLAN],
+    [
+      'a page of the site moved on by its script',
+      [...shown(MAP), { type: 'navigated', url: PLAN }],
+      PLAN,
+    ],
+    // Android reports a redirect the app refused as finished, at the refused address.
+    [
+      'a refused redirect to another app',
+      [
+        ...shown(MAP),
+        { type: 'navigated', url: 'market://details?id=x' },
+        finish('market://details?id=x'),
+      ],
+      MAP,
+    ],
+    [
+      'the form page, when its request failed',
+      [
+        ...shown(MAP),
+        start(REPORT),
+        { type: 'navigated', url: REPORT },
+        fail(REPORT, true, 'POST'),
+      ],
+      MAP,
+    ],
+  ])('after %s', (_, events, expected) => {
+    expect(after(events, true).page).toBe(expected);
+  });
+});
+
+describe('the phase', () => {
+  it.each<[string, ViewEvent[], boolean, ViewState['phase']]>([
+    ['a new web view', [], true, 'loading'],
+    ['a page loaded', shown(MAP), false, 'shown'],
+    [
+      'a link failing on Android, behind the error page',
+      [...shown(MAP), start(PLAN), fail(PLAN)],
+      true,
+      'failed',
+    ],
+    [
+      'a link failing on iOS, the page kept',
+      [...shown(MAP), start(PLAN), fail(MAP)],
+      false,
+      'shown',
+    ],
+    ['a kill', [...shown(MAP), { type: 'killed' }], true, 'dead'],
+    ['a kill, reports after it ignored', [{ type: 'killed' }, finish(MAP)], false, 'dead'],
+    [
+      'a reload of the dead view',
+      [{ type: 'killed' }, { type: 'opened', address: null }],
+      false,
+      'loading',
+    ],
+  ])('after %s', (_, events, android, expected) => {
+    expect(after(events, android).phase).toBe(expected);
+  });
+});
