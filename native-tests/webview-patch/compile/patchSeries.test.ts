@@ -26,18 +26,20 @@ function run<T>(body: string): T {
 }
 
 const lib = 'node_modules/react-native-webview/';
-// The first patch adds a file of four lines; the second puts two lines above its second line,
-// changes its third and deletes its fourth.
+// The first patch adds a file of six lines; the second puts two lines above its second line,
+// changes its third and deletes its fourth, and leaves the last two outside its hunk.
 const first = [
   `diff --git a/${lib}a.java b/${lib}a.java`,
   'new file mode 100644',
   '--- /dev/null',
   `+++ b/${lib}a.java`,
-  '@@ -0,0 +1,4 @@',
+  '@@ -0,0 +1,6 @@',
   '+one',
   '+two',
   '+three',
   '+four',
+  '+five',
+  '+six',
   '',
 ].join('\n');
 const second = [
@@ -70,6 +72,8 @@ describe('the patch series as the compile check reads it', () => {
           [3, 'new-b'],
           [4, 'two'],
           [5, 'THREE'],
+          [6, 'five'],
+          [7, 'six'],
         ],
       ],
     ]);
