@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { listen } from '../e2e/support/server.mjs';
+import { listen } from '../tools/server.mjs';
 import { drawTile } from './tiles.mjs';
 import { ZONES, zoneAt } from './zones.mjs';
 

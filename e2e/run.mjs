@@ -6,8 +6,8 @@ import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { exportPreview } from '../demo/serve.mjs';
-import { findChromium } from './support/browser.mjs';
+import { findChromium } from '../tools/chromium.mjs';
+import { exportPreview, exportWeb } from '../tools/webExport.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..');
@@ -24,10 +24,17 @@ function step(text) {
   console.log(`\n-- ${text}`);
 }
 
+function exported(make) {
+  try {
+    make();
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+}
+
 step(`web export for the test host ${HOST}`);
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-  env: { ...process.env, WEBGIS_HOST: HOST, EXPO_NO_TELEMETRY: '1', CI: '1' },
-});
+exported(() => exportWeb(DIST, { env: { WEBGIS_HOST: HOST } }));
 const js = join(DIST, '_expo', 'static', 'js', 'web');
 const bundle = readdirSync(js).find((name) => name.endsWith('.js'));
 // A stale bundle would test another host. The manifest sits in the bundle as a JSON string:
@@ -46,7 +53,7 @@ const demoSitePort = await new Promise((resolve) => {
   });
 });
 step(`web export of the demo, for its site on 127.0.0.1:${demoSitePort}`);
-exportPreview(`http://127.0.0.1:${demoSitePort}`, DEMO_DIST);
+exported(() => exportPreview(`http://127.0.0.1:${demoSitePort}`, DEMO_DIST));
 
 step('chromium');
 try {
