@@ -6,22 +6,43 @@ import { fileURLToPath } from 'node:url';
 
 import { serveStatic } from '../tools/server.mjs';
 import { exportPreview } from '../tools/webExport.mjs';
+import { movedNotice } from './ports.mjs';
 import { serveDemoSite } from './site.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 async function main() {
-  // Fixed ports by default, so that the address (and what the browser allowed it) stays the same
-  // from run to run; a free port where one is taken.
-  const site = await serveDemoSite({ port: Number(process.env.DEMO_SITE_PORT ?? 8091) });
+  const wanted = {
+    site: Number(process.env.DEMO_SITE_PORT ?? 8091),
+    app: Number(process.env.DEMO_PORT ?? 8090),
+  };
+  // Both servers start before the build, so that a moved port is said at once. The preview's
+  // files are served as they are written; it is opened once the build is done.
+  const site = await serveDemoSite({ port: wanted.site });
   const outDir = join(ROOT, 'dist', 'demo-web');
-  console.log(`Demo site: ${site.origin}/webgis\nBuilding the web preview for it…`);
+  const app = await serveStatic(outDir, { port: wanted.app });
+  const moved = [
+    movedNotice({
+      what: 'the demo site',
+      wanted: wanted.site,
+      origin: site.origin,
+      variable: 'DEMO_SITE_PORT',
+    }),
+    movedNotice({
+      what: 'the web preview',
+      wanted: wanted.app,
+      origin: app.origin,
+      variable: 'DEMO_PORT',
+    }),
+  ].filter((line) => line !== null);
+  for (const line of moved) console.warn(`\n${line}`);
+  console.log(`\nDemo site: ${site.origin}/webgis\nBuilding the web preview for it…`);
   exportPreview(site.origin, outDir);
-  const app = await serveStatic(outDir, { port: Number(process.env.DEMO_PORT ?? 8090) });
   console.log(
-    `\nOpen ${app.origin} in a browser: the app's splash and introduction, then, after Start,\n` +
-      `the demo site's map in the web map. A phone-sized window (the browser's device mode)\n` +
-      `shows it as on a phone. Ctrl+C stops both servers.`,
+    `\nOpen ${app.origin} in a browser${moved.length > 0 ? ' (ports moved: see above)' : ''}: ` +
+      `the app's splash and introduction,\nthen, after Start, the demo site's map in the web map. ` +
+      `A phone-sized window (the browser's\ndevice mode) shows it as on a phone. ` +
+      `Ctrl+C stops both servers.`,
   );
   const stop = async () => {
     await Promise.all([app.close(), site.close()]);
