@@ -19,13 +19,17 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+/** The file to send for a URL path below `root`, or null; throws URIError on a malformed one. */
 async function fileFor(root, urlPath) {
   const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
   const path = join(root, relative);
   if (path !== root && !path.startsWith(root + sep)) return null;
   const info = await stat(path).catch(() => null);
   if (info?.isFile()) return path;
-  if (info?.isDirectory()) return fileFor(root, join(relative, 'index.html'));
+  if (info?.isDirectory()) {
+    const index = join(path, 'index.html');
+    return (await stat(index).catch(() => null))?.isFile() ? index : null;
+  }
   return extname(relative) === '' ? join(root, 'index.html') : null;
 }
 

@@ -19,6 +19,8 @@ describe('serveStatic', () => {
     await writeFile(join(root, 'index.html'), 'the app');
     await writeFile(join(root, 'app.js'), 'script');
     await writeFile(join(root, 'maps', 'index.html'), 'maps page');
+    await mkdir(join(root, '100%'));
+    await writeFile(join(root, '100%', 'index.html'), 'percent page');
     await writeFile(join(run.dir, 'secret.txt'), 'outside the export');
     run.server = await serveStatic(root);
   });
@@ -31,6 +33,7 @@ describe('serveStatic', () => {
     ['/', 200, 'the app'],
     ['/app.js', 200, 'script'],
     ['/maps', 200, 'maps page'],
+    ['/100%25', 200, 'percent page'],
     ['/intro/page-2', 200, 'the app'],
     ['/missing.png', 404, 'not found'],
     ['/../secret.txt', 404, 'not found'],
