@@ -108,6 +108,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withLegacyDownloadPermission',
       // Android 11+ shows the app no camera app without it: a photo field's capture intent.
       './plugins/withCaptureAppQueries',
+      // Android 12+ moves app data to a new phone whatever allowBackup says; these rules stop it.
       './plugins/withBackupRules',
       // The development client; its URL scheme only in builds that are not for installing.
       ['expo-dev-client', { addGeneratedScheme: devClientScheme }],
