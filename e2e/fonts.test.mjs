@@ -9,7 +9,7 @@ import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { openApp, servedApp } from './support/app.mjs';
-import { launchChromium } from './support/browser.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
 import { LOADING } from './support/flow.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
