@@ -1,7 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewErrorEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
 import { progressFromFraction } from './progress';
 import { useSiteRecovery } from './recovery/useSiteRecovery';
@@ -9,6 +12,14 @@ import type { WebViewOptions } from './settings/webViewOptions';
 import { webViewPropsFor } from './settings/webViewProps';
 import { START_ORIGIN } from './startAddress';
 import { useNavigationHandler } from './navigation/useNavigationHandler';
+
+/**
+ * A failed load stays as the web view shows it: without this the library covers the web view
+ * with an error overlay of its own.
+ */
+function keepWebViewErrorPage(event: WebViewErrorEvent): void {
+  event.preventDefault();
+}
 
 export type SiteViewProps = {
   /** The web view settings record; applied once, when the view is created. */
@@ -34,7 +45,7 @@ export const SiteView = memo(function SiteView({ webViewOptions, onProgress }: S
     },
     [onProgress, onProgressFraction],
   );
-  const recovery = useSiteRecovery(onProgress, settings.onError);
+  const recovery = useSiteRecovery(onProgress, keepWebViewErrorPage);
   return (
     <WebView
       key={recovery.key}
