@@ -1,4 +1,3 @@
-import { addNetworkStateListener } from 'expo-network';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import type { WebView, WebViewProps } from 'react-native-webview';
@@ -12,6 +11,7 @@ import { START_ADDRESS } from '../startAddress';
 import { failedAddressAfter, shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS } from './killedPage';
 import { isNetworkFailure } from './networkFailure';
+import { addNetworkStateListener } from './networkState';
 import { pageProcess } from './pageProcess';
 
 type Source = { readonly uri: string };
