@@ -65,11 +65,15 @@ public final class RNCWebViewIntentUrlFuzz {
         return out.toString();
     }
 
-    /** A package of many labels: a regex that recurses per label overflows the stack on it. */
+    /**
+     * A package of many labels, valid or with one bad label somewhere: a pattern that recurses per
+     * label overflows the stack on it.
+     */
     private String longPackage() {
         StringBuilder out = new StringBuilder("a");
         int labels = 1 + random.nextInt(RNCWebViewIntentUrl.MAX_LENGTH / 2 - 100);
-        for (int i = 0; i < labels; i++) out.append(random.nextInt(50) == 0 ? "._" : ".a");
+        int bad = random.nextBoolean() ? random.nextInt(labels) : -1;
+        for (int i = 0; i < labels; i++) out.append(i == bad ? "._" : ".a");
         return out.toString();
     }
 
