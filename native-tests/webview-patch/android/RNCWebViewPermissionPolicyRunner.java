@@ -1,3 +1,4 @@
+import com.reactnativecommunity.webview.RNCWebViewPermissionDialogs;
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy;
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Answer;
 import com.reactnativecommunity.webview.RNCWebViewPermissionPolicy.Answered;
@@ -24,11 +25,19 @@ import java.util.List;
  *   retainedGrant      grantOrigin location
  *   stillToAsk         names onScreen pending      (onScreen "-": no dialog on screen)
  *   waiting            entries dialogAsked results cancelled
+ *   dialogs            grantOrigin events
  *
  * `waiting` entries, in arrival order, are separated by ";": "request>RESOURCES>ASKED" or
  * "prompt>ORIGIN". Its output gives each entry's answer in that order, "wait" for one that keeps
  * waiting and "cancelled" for one WebView cancelled before the dialog returned (`cancelled`: their
  * indices), separated by " | ".
+ *
+ * `dialogs` events, separated by ";", drive the chrome client's answers over time
+ * (RNCWebViewPermissionDialogs): "request NAME ORIGIN RESOURCES HELD", "prompt NAME ORIGIN
+ * LOCATION", "cancel NAME", "hide" (WebView hid its prompt), "result RESULTS" (the dialog
+ * returned; then the next one opens, as in the client); "-" is an empty list. Its output is what
+ * the answers did, in order, separated by " ; ": "dialog NAMES", "grant NAME RESOURCES",
+ * "deny NAME", "invoke NAME allow|refuse".
  *
  * A dialog's results are NAME=granted or NAME=refused; none at all is a cancelled dialog.
  */
@@ -43,6 +52,8 @@ public final class RNCWebViewPermissionPolicyRunner {
             String[] f = line.split("\t", -1);
             if (f[0].equals("waiting")) {
                 System.out.println(waiting(f));
+            } else if (f[0].equals("dialogs")) {
+                System.out.println(dialogs(f[1], f[2]));
             } else if (f[0].equals("stillToAsk")) {
                 String[] onScreen = f[2].equals("-") ? null : names(PERMISSION, f[2]);
                 String[] toAsk = RNCWebViewPermissionPolicy.stillToAsk(
@@ -83,6 +94,70 @@ public final class RNCWebViewPermissionPolicyRunner {
         for (Answered<String> a : answered) out[Integer.parseInt(a.item)] = render(a.answer);
         if (waiting.size() != entries.length - answered.size() - cancelled.size()) throw new IllegalStateException("lost an entry");
         return String.join(" | ", out);
+    }
+
+    private static String dialogs(String grantOrigin, String events) {
+        List<String> out = new ArrayList<>();
+        RNCWebViewPermissionDialogs<String, String> dialogs = new RNCWebViewPermissionDialogs<>(
+                new RNCWebViewPermissionDialogs.Host<String, String>() {
+                    @Override
+                    public void grant(String request, String[] resources) {
+                        out.add("grant " + request + " " + String.join(" ", strip(resources)));
+                    }
+
+                    @Override
+                    public void deny(String request) {
+                        out.add("deny " + request);
+                    }
+
+                    @Override
+                    public void invoke(String prompt, String origin, boolean allow, boolean retain) {
+                        out.add("invoke " + prompt + " " + (allow ? "allow" : "refuse") + (retain ? " retain" : ""));
+                    }
+
+                    @Override
+                    public boolean showDialog(String[] permissions) {
+                        out.add("dialog " + String.join(" ", strip(permissions)));
+                        return true;
+                    }
+                });
+        for (String event : events.split(";")) {
+            String[] e = event.trim().split(" ", -1);
+            switch (e[0]) {
+                case "request":
+                    dialogs.onPermissionRequest(e[1], e[2], grantOrigin, names(RESOURCE, dash(e[3])),
+                            new HashSet<>(Arrays.asList(names(PERMISSION, dash(e[4])))));
+                    break;
+                case "prompt":
+                    dialogs.onGeolocationPrompt(e[1], e[2], grantOrigin, Location.valueOf(e[3]));
+                    break;
+                case "cancel":
+                    dialogs.onPermissionRequestCanceled(e[1]);
+                    break;
+                case "hide":
+                    dialogs.onGeolocationPromptHidden();
+                    break;
+                case "result": {
+                    String[][] results = results(e.length > 1 ? e[1] : "");
+                    dialogs.onDialogResult(results[0], grants(results[1]));
+                    dialogs.showNext();
+                    break;
+                }
+                default:
+                    throw new IllegalArgumentException("Unknown event " + event);
+            }
+        }
+        return String.join(" ; ", out);
+    }
+
+    private static String dash(String list) {
+        return list.equals("-") ? "" : list;
+    }
+
+    private static String[] strip(String[] names) {
+        String[] out = new String[names.length];
+        for (int i = 0; i < names.length; i++) out[i] = names[i].replace(PERMISSION, "").replace(RESOURCE, "");
+        return out;
     }
 
     private static Answer answer(String[] f) {

@@ -34,6 +34,7 @@ type Case = {
   pending?: string[];
   waiting?: ({ request: string[]; asked: string[] } | { prompt: string })[];
   cancelled?: number[];
+  events?: string[];
 };
 const cases: Case[] = table.cases;
 
@@ -66,6 +67,7 @@ function line(c: Case): string {
       results(c.results),
       (c.cancelled ?? []).join(','),
     ],
+    dialogs: [grantOrigin, c.events?.join(';')],
   };
   const args = fields[c.call];
   if (!args || args.some((field) => field === undefined)) {
@@ -85,6 +87,7 @@ describeWithJdk('Android permission policy (Java)', () => {
         [
           '-d',
           classes,
+          path.join(SOURCES, 'RNCWebViewPermissionDialogs.java'),
           path.join(SOURCES, 'RNCWebViewPermissionPolicy.java'),
           path.join(SOURCES, 'RNCWebViewOriginRule.java'),
           RUNNER,

@@ -29,8 +29,8 @@ export const MUTATIONS = [
   {
     label: 'geolocation callback invoked with two arguments',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'callback.invoke(answer.origin, answer.allow, answer.retain);',
-    replace: 'callback.invoke(answer.origin, answer.allow);',
+    search: 'callback.invoke(origin, allow, retain);',
+    replace: 'callback.invoke(origin, allow);',
   },
   {
     label: 'misspelt permission constant',
@@ -100,33 +100,115 @@ export const MUTATIONS = [
   },
   {
     label: 'waiting request kept without its resources',
-    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'policyPermissionRequests.addRequest(request, request.getResources(), answer.names);',
-    replace: 'policyPermissionRequests.addRequest(request, answer.names);',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionDialogs.java',
+    search: 'requests.addRequest(request, resources.clone(), answer.names);',
+    replace: 'requests.addRequest(request, answer.names);',
   },
   {
     label: 'waiting prompt answered with origin and callback swapped',
-    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'applyLocationAnswer(answered.origin, answered.item, answered.answer);',
-    replace: 'applyLocationAnswer(answered.item, answered.origin, answered.answer);',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionDialogs.java',
+    search: 'host.invoke(answered.item, answered.answer.origin, answered.answer.allow',
+    replace: 'host.invoke(answered.answer.origin, answered.item, answered.answer.allow',
   },
   {
-    label: 'dialog to come given as an array, not the pending list',
-    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'stillToAsk(names, onScreen, pendingPermissions);',
-    replace: 'stillToAsk(names, onScreen, permissionsDialogAsked);',
+    label: 'next dialog gathered against an array, not the list so far',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionPolicy.java',
+    search: 'out.addAll(Arrays.asList(stillToAsk(names, null, out)));',
+    replace: 'out.addAll(Arrays.asList(stillToAsk(names, null, names)));',
   },
   {
     label: 'cancelled request removed by its origin, not itself',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
-    search: 'policyPermissionRequests.remove(request);',
-    replace: 'policyPermissionRequests.remove(request.getOrigin());',
+    search: 'permissionDialogs.onPermissionRequestCanceled(request);',
+    replace: 'permissionDialogs.onPermissionRequestCanceled(request.getOrigin());',
   },
   {
     label: 'answered entry made without its origin',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionPolicy.java',
     search: 'new Answered<>(items.remove(i), origins.remove(i), answer)',
     replace: 'new Answered<>(items.remove(i), answer)',
+  },
+  {
+    label: 'hidden geolocation prompt taken to name its origin',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    search: 'public void onGeolocationPermissionsHidePrompt() {',
+    replace: 'public void onGeolocationPermissionsHidePrompt(String origin) {',
+  },
+  {
+    label: 'dialog results handed over in the wrong order',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    search: 'permissionDialogs.onDialogResult(permissions, grantResults);',
+    replace: 'permissionDialogs.onDialogResult(grantResults, permissions);',
+  },
+  {
+    label: 'permission dialog opened without its request code',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebChromeClient.java',
+    search:
+      'activity.requestPermissions(permissions, COMMON_PERMISSION_REQUEST, webviewPermissionsListener);',
+    replace: 'activity.requestPermissions(permissions, webviewPermissionsListener);',
+  },
+  {
+    label: 'next dialog shown with the list, not an array',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionDialogs.java',
+    search: 'if (host.showDialog(onScreen.clone())) return true;',
+    replace: 'if (host.showDialog(next)) return true;',
+  },
+  {
+    label: 'what a request still waits for reduced by the results, not the names',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewPermissionPolicy.java',
+    search: 'asked.set(i, unanswered(asked.get(i), permissions));',
+    replace: 'asked.set(i, unanswered(asked.get(i), grantResults));',
+  },
+  {
+    label: "link's intent resolved without query flags",
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: 'context.getPackageManager().queryIntentActivities(intent, flags)',
+    replace: 'context.getPackageManager().queryIntentActivities(intent)',
+  },
+  {
+    label: "resolved activity's package read from a field ResolveInfo lacks",
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: 'info.activityInfo == null ? null : info.activityInfo.packageName',
+    replace: 'info.activityInfo == null ? null : info.packageName',
+  },
+  {
+    label: 'own-app check given the context, not its package',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: 'RNCWebViewHandOver.mayStart(resolved, context.getPackageName())',
+    replace: 'RNCWebViewHandOver.mayStart(resolved, context)',
+  },
+  {
+    label: "only the binder's exception caught, which startActivity never throws as such",
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: '        } catch (RuntimeException e) {\n            // ActivityNotFound',
+    replace:
+      '        } catch (android.os.TransactionTooLargeException e) {\n            // ActivityNotFound',
+  },
+  {
+    label: 'late answer given an outcome, not an answer',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search:
+      'return applyAnswer(rncWebView, url, request, RNCWebViewHandOver.JsAnswer.NONE);\n                        }',
+    replace:
+      'return applyAnswer(rncWebView, url, request, RNCWebViewHandOver.Outcome.DROP);\n                        }',
+  },
+  {
+    label: "failed request's method read through a method it lacks",
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: 'request.getUrl().toString(), request.getMethod());',
+    replace: 'request.getUrl().toString(), request.getHttpMethod());',
+  },
+  {
+    label: 'error description taken as a String, not a CharSequence',
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewClient.java',
+    search: 'CharSequence description = error.getDescription();',
+    replace: 'String description = error.getDescription();',
+  },
+  {
+    label: "intent: link's length read as an array's",
+    file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewIntentUrl.java',
+    search: 'url.length() > MAX_LENGTH',
+    replace: 'url.length > MAX_LENGTH',
   },
   {
     label: 'misspelt NSString property in the media capture answer',
