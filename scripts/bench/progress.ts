@@ -45,7 +45,8 @@ function profiler(): { onRender: ProfilerOnRenderCallback; side: Side } {
 }
 
 /** An empty screen whose state the benchmark sets from outside. */
-let setEmptyState: (value: number) => void = () => undefined;
+const NOT_MOUNTED = () => undefined;
+let setEmptyState: (value: number) => void = NOT_MOUNTED;
 function EmptyScreen() {
   const [value, setValue] = useState(0);
   useEffect(() => {
@@ -86,7 +87,13 @@ async function measureMap(): Promise<Pick<Round, 'map' | 'webViewRendersAfterMou
 
 async function measureEmpty(): Promise<Side> {
   const { onRender, side } = profiler();
+  setEmptyState = NOT_MOUNTED;
   const root = await mounted('empty', () => createElement(EmptyScreen), onRender);
+  // Its effect hands out the setter; the scheduler may still be busy with the map's unmount.
+  for (let tries = 0; setEmptyState === NOT_MOUNTED; tries++) {
+    if (tries > 1000) throw new Error('the empty screen never mounted');
+    await flush();
+  }
   for (let i = 0; i < EVENTS; i++) {
     await committed(side, () => setEmptyState(i + 1));
   }
