@@ -218,6 +218,26 @@ describe('navigation decision', () => {
       ],
     ],
     [
+      "iOS: the tapped link's redirect, after the tap's script handed over another link",
+      'ignore',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: 'tel:+62211', navigationType: 'click', at: 10 },
+        { url: API, navigationType: 'click', at: 1_500 },
+        { url: APP, navigationType: 'click', at: 3_000 },
+      ],
+    ],
+    [
+      'iOS: a tap after the load that a hand-over interrupted has ended',
+      'openExternally',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: 'tel:+62211', navigationType: 'click', at: 10 },
+        1,
+        { url: APP, navigationType: 'click', at: 3_000 },
+      ],
+    ],
+    [
       'a tap a second after a hand-over',
       'openExternally',
       [

@@ -27,11 +27,18 @@ export type NavigationRequest = {
 
 /**
  * What the top frame's last navigations tell about the next one: when the last one the web view
- * loaded was started by the user, whether its page is still loading, and when the last link went
- * to the phone. A redirect that comes while the tapped page loads keeps the tap, as a browser
- * keeps it across the hops of a share link; a hand-over ends the chain.
+ * loaded was started by the user, and whether its page is still loading. A redirect of it that
+ * comes while it loads keeps the tap, as a browser keeps it across the hops of a share link.
  */
-export type NavigationChain = { userStartedAt?: number; loading: boolean; handedOverAt?: number };
+export type NavigationChain = {
+  userStartedAt?: number;
+  loading: boolean;
+  /**
+   * When a link last went to the phone, and whether a load was under way then: that hand-over
+   * ended its tap, and the load's further hops are the same tap's.
+   */
+  handedOver?: { at: number; duringLoad: boolean };
+};
 
 export const NO_CHAIN: NavigationChain = { loading: false };
 
@@ -124,6 +131,19 @@ function startsOwnApp(url: string, scheme: string, own: OwnApp): boolean {
   return names === null || names.some((name) => own.schemes.has(name) || own.packages.has(name));
 }
 
+/**
+ * Whether the last hand-over still ends the tap: for a moment (the tap's click handlers), and
+ * while the load under way at the hand-over goes on. WebKit asks about that load's redirects
+ * with the tap's own 'click', so only its end tells that a new tap may come.
+ */
+function tapSpent({ handedOver, loading }: NavigationChain, now: number): boolean {
+  if (handedOver === undefined) return false;
+  const since = now - handedOver.at;
+  return (
+    since < HAND_OVER_PAUSE_MS || (handedOver.duringLoad && loading && since <= REDIRECT_WINDOW_MS)
+  );
+}
+
 export function navigationDecision(
   request: NavigationRequest,
   chain: NavigationChain = NO_CHAIN,
@@ -133,8 +153,7 @@ export function navigationDecision(
   const scheme = schemeOf(request.url);
   if (scheme === undefined || WEB_SCHEMES.has(scheme)) return 'load';
   if (startsOwnApp(request.url, scheme, own)) return 'ignore';
-  const { handedOverAt } = chain;
-  if (handedOverAt !== undefined && now - handedOverAt < HAND_OVER_PAUSE_MS) return 'ignore';
+  if (tapSpent(chain, now)) return 'ignore';
   return request.isTopFrame === true && startedByUser(request, chain, now)
     ? 'openExternally'
     : 'ignore';
@@ -149,16 +168,24 @@ export function chainAfterNavigation(
 ): NavigationChain {
   // A link handed to the phone ends its tap: nothing after it (the tapped page's scripts, the
   // redirects of a fallback page that Android's web view loads for an intent: link) is the user's.
-  if (decision === 'openExternally') return { loading: false, handedOverAt: now };
+  if (decision === 'openExternally') {
+    return { loading: chain.loading, handedOver: { at: now, duringLoad: chain.loading } };
+  }
   // Only a page the top frame goes on to load starts or continues a chain.
   if (request.isTopFrame !== true || decision !== 'load') return chain;
-  const { handedOverAt } = chain;
-  if (tappedOrSubmitted(request)) return { userStartedAt: now, loading: true, handedOverAt };
+  const { handedOver } = chain;
+  if (tappedOrSubmitted(request)) return { userStartedAt: now, loading: true, handedOver };
   if (startedByUser(request, chain, now)) return { ...chain, loading: true };
-  return { loading: true, handedOverAt };
+  return { loading: true, handedOver };
 }
 
 /** A page loaded to the end closes its chain: a navigation after it is a new one. */
 export function chainAfterProgress(chain: NavigationChain, progress: number): NavigationChain {
-  return progress >= 1 && chain.loading ? { ...chain, loading: false } : chain;
+  if (progress < 1 || !chain.loading) return chain;
+  const { handedOver } = chain;
+  return {
+    ...chain,
+    loading: false,
+    handedOver: handedOver && { ...handedOver, duringLoad: false },
+  };
 }
