@@ -1,3 +1,5 @@
+import type { ExpoConfig } from 'expo/config';
+
 import appConfig, {
   type BuildContext,
   parseSiteHost,
@@ -5,6 +7,9 @@ import appConfig, {
   startOriginFor,
   webPreviewStart,
 } from './app.config';
+import { siteHostFor } from './config/siteHost';
+import { ownUrlSchemes } from './config/urlSchemes';
+import easJson from './eas.json';
 
 describe('the site host build setting', () => {
   it.each([
@@ -81,6 +86,7 @@ describe('the site host build setting', () => {
         siteHost: 'maps.example.org:8443',
         startAddress: 'https://maps.example.org:8443/webgis#7/0.137/117.438',
         startOrigin: 'https://maps.example.org:8443',
+        ownUrlSchemes: ['id.webgis.tataruang', 'exp+tata-ruang-webgis'],
       });
       delete process.env.WEBGIS_HOST;
       expect(appConfig({ config: {} } as never).extra?.siteHost).toBe('webgis.example.org');
@@ -189,5 +195,138 @@ describe('the web preview origin (development setting)', () => {
       process.env = saved;
       process.argv = savedArgv;
     }
+  });
+});
+
+describe('installable builds and the placeholder host', () => {
+  const CLI = '/p/node_modules/expo/node_modules/@expo/cli/build/bin/cli';
+  const cli = (...args: string[]): BuildContext => ({
+    nodeEnv: undefined,
+    easBuild: undefined,
+    argv: ['/usr/bin/node', CLI, ...args],
+  });
+  const eas = (profile: string | undefined, easBuild: string | undefined = 'true') => ({
+    ...cli(),
+    argv: ['node', '/eas/bin/run'],
+    easBuild,
+    easBuildProfile: profile,
+  });
+  const embed = (dev: string[]) =>
+    cli('export:embed', '--platform', 'android', ...dev, '--entry-file', 'index.ts');
+
+  const RELEASES: [string, BuildContext, RegExp][] = [
+    ['an EAS build of the production profile', eas('production'), /production profile/],
+    ['an EAS build of the preview profile', eas('preview'), /preview profile/],
+    ['eas-cli reading the config for a production build', eas('production', undefined), /EAS/],
+    ['an EAS build of a profile added later', eas('staging'), /staging profile/],
+    ['an EAS build that names no profile', eas(undefined), /EAS build/],
+    ["Gradle's release bundle", embed(['--dev', 'false']), /export:embed --dev false/],
+    [
+      "Xcode's release bundle, by npx",
+      {
+        ...embed(['--dev=false']),
+        argv: ['node', '/p/node_modules/.bin/expo', 'export:embed', '--dev=false'],
+      },
+      /export:embed/,
+    ],
+    [
+      'expo run:android --variant release',
+      cli('run:android', '--variant', 'release'),
+      /release variant/,
+    ],
+    [
+      'expo run:android --variant=freeRelease',
+      cli('run:android', '--variant=freeRelease'),
+      /release variant/,
+    ],
+    [
+      'expo run:ios --configuration Release',
+      cli('run:ios', '--configuration', 'Release'),
+      /Release configuration/,
+    ],
+  ];
+
+  it.each(RELEASES)('refuses the placeholder, set or not, for %s', (_, build, why) => {
+    for (const value of [undefined, 'webgis.example.org', 'WebGIS.example.org:8443']) {
+      expect(() => siteHostFor(value, build)).toThrow(why);
+      expect(() => siteHostFor(value, build)).toThrow(/WEBGIS_HOST is (unset|the placeholder)/);
+    }
+    expect(siteHostFor('maps.example.go.id', build).authority).toBe('maps.example.go.id');
+    expect(() => siteHostFor('https://maps.example.go.id', build)).toThrow(/scheme/);
+  });
+
+  it.each([
+    ['an EAS development build', eas('development')],
+    ['expo start', cli('start')],
+    ['expo start --web', cli('start', '--web')],
+    ['a debug bundle', embed(['--dev', 'true'])],
+    ['a bundle with the default --dev', embed([])],
+    ['an export of the phones', cli('export', '--platform', 'android')],
+    ['a web export', cli('export', '--platform', 'web')],
+    ['prebuild', cli('prebuild', '--clean')],
+    ['a debug run', cli('run:android')],
+    ['a debug run, named', cli('run:ios', '--configuration', 'Debug')],
+    ["a native build's embedded manifest", { ...cli(), argv: ['node', '/p/getAppConfig.js'] }],
+    ['Jest or a Metro worker', { ...cli(), argv: ['node', '/p/jest-worker/processChild.js'] }],
+  ])('keeps the default for %s', (_, build) => {
+    expect(siteHostFor(undefined, build).authority).toBe('webgis.example.org');
+  });
+
+  describe("eas.json's profiles", () => {
+    type Profile = { developmentClient?: boolean; env?: Record<string, string> };
+    const profiles = Object.entries(easJson.build as Record<string, Profile>);
+    const configFor = (name: string, profile: Profile, host: string | undefined) => {
+      const saved = { ...process.env };
+      try {
+        Object.assign(process.env, profile.env, { EAS_BUILD: 'true', EAS_BUILD_PROFILE: name });
+        if (host === undefined) delete process.env.WEBGIS_HOST;
+        else process.env.WEBGIS_HOST = host;
+        return appConfig({ config: {} } as never);
+      } finally {
+        process.env = saved;
+      }
+    };
+    const devClient = (config: ExpoConfig) =>
+      config.plugins?.find((plugin) => Array.isArray(plugin) && plugin[0] === 'expo-dev-client');
+
+    it.each(profiles)(
+      '%s: a development build, or one that needs the real host',
+      (name, profile) => {
+        if (profile.developmentClient) {
+          const config = configFor(name, profile, undefined);
+          expect(config.extra?.ownUrlSchemes).toContain('exp+tata-ruang-webgis');
+          expect(devClient(config)).toEqual(['expo-dev-client', { addGeneratedScheme: true }]);
+          return;
+        }
+        expect(() => configFor(name, profile, undefined)).toThrow(/WEBGIS_HOST is unset/);
+        const config = configFor(name, profile, 'maps.example.go.id');
+        expect(config.extra?.startOrigin).toBe('https://maps.example.go.id');
+        // No development client's scheme: nothing outside the app can start it through one.
+        expect(config.extra?.ownUrlSchemes).toEqual(['id.webgis.tataruang']);
+        expect(devClient(config)).toEqual(['expo-dev-client', { addGeneratedScheme: false }]);
+      },
+    );
+  });
+});
+
+describe("the app's own URL schemes", () => {
+  it('are every scheme the config gives the app, lower-case and once each', () => {
+    const config: ExpoConfig = {
+      name: 'x',
+      slug: 'My_App 2',
+      scheme: ['TataRuang', 'tata'],
+      ios: { bundleIdentifier: 'Id.Example.App', scheme: 'tata' },
+      android: { package: 'id.example.app', scheme: ['Other'] },
+    };
+    expect(ownUrlSchemes(config, true)).toEqual([
+      'tataruang',
+      'tata',
+      'other',
+      'id.example.app',
+      // expo-dev-client's own rule: characters a scheme may not hold dropped, lower case.
+      'exp+myapp2',
+    ]);
+    expect(ownUrlSchemes(config, false)).not.toContain('exp+myapp2');
+    expect(ownUrlSchemes({ name: 'x', slug: 'x' }, false)).toEqual([]);
   });
 });

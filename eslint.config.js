@@ -19,6 +19,14 @@ const platformFile = {
   message: "Import the default module: the bundler picks the platform's file.",
 };
 
+// The tools stand apart: the demo and the scripts take what they share with the browser tests
+// from tools/, and tools/ serves them all without knowing any.
+const e2e = { group: ['**/e2e/**', '**/e2e'], message: 'Shared helpers live in tools/.' };
+const toolUsers = {
+  group: ['**/e2e/**', '**/demo/**', '**/scripts/**', '**/e2e', '**/demo', '**/scripts'],
+  message: 'tools/ imports none of its users.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -39,5 +47,13 @@ module.exports = defineConfig([
     files: ['src/common/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [shell, features, platformFile] }] },
+  },
+  {
+    files: ['demo/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs,ts}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [e2e] }] },
+  },
+  {
+    files: ['tools/**/*.{js,mjs,ts}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [toolUsers] }] },
   },
 ]);

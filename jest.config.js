@@ -12,7 +12,7 @@ const base = {
 /** @type {import('jest').Config} */
 module.exports = {
   // The last line of a run names the native suites skipped for a missing tool, and what to install.
-  reporters: ['default', '<rootDir>/native-tests/webview-patch/skippedNativeReporter.js'],
+  reporters: ['default', '<rootDir>/jest/skippedNativeReporter.js'],
   projects: [
     {
       ...base,

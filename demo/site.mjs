@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { listen } from '../e2e/support/server.mjs';
+import { guarded, listen } from '../tools/server.mjs';
 import { drawTile } from './tiles.mjs';
 import { ZONES, zoneAt } from './zones.mjs';
 
@@ -104,7 +104,7 @@ function handler(reports) {
 /** Starts the demo site; resolves to its origin, the reports it received and a close function. */
 export async function serveDemoSite({ port = 0 } = {}) {
   const reports = [];
-  const server = createServer(handler(reports));
+  const server = createServer(guarded(handler(reports)));
   const bound = await listen(server, port);
   return {
     origin: `http://127.0.0.1:${bound}`,

@@ -8,7 +8,8 @@ import { lines, readingOrder } from './support/a11yTree.mjs';
 import { suiteApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { BRAND, contrastRatio } from './support/brand.mjs';
-import { PAGES, settleOn } from './support/intro.mjs';
+import { settleOn } from '../tools/appPage.mjs';
+import { PAGES } from './support/intro.mjs';
 
 const TEXTS = [
   [

@@ -3,8 +3,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { settleOn } from '../tools/appPage.mjs';
 import { suiteApp } from './support/app.mjs';
-import { settleOn } from './support/intro.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 

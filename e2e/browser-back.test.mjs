@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { waitFor } from '../tools/poll.mjs';
 import { suiteApp } from './support/app.mjs';
 import { goToLastPage, LOADING } from './support/flow.mjs';
-import { waitFor } from './support/intro.mjs';
 import { START_ADDRESS } from './support/site.mjs';
 
 describe('browser back 360×640', () => {

@@ -8,14 +8,14 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { exportPreview } from '../demo/serve.mjs';
 import { serveDemoSite } from '../demo/site.mjs';
 import { zoneAt } from '../demo/zones.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
+import { waitFor } from '../tools/poll.mjs';
+import { serveStatic } from '../tools/server.mjs';
+import { exportPreview } from '../tools/webExport.mjs';
 import { DIST, SCREENSHOTS } from './support/app.mjs';
-import { launchChromium } from './support/browser.mjs';
 import { goToLastPage } from './support/flow.mjs';
-import { waitFor } from './support/intro.mjs';
-import { serveStatic } from './support/server.mjs';
 
 const POSITION = { latitude: -0.5, longitude: 117.15 };
 /** A 1 × 1 PNG: the photo the report sends. */

@@ -2,8 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { settleOn } from '../tools/appPage.mjs';
+import { eventually } from '../tools/poll.mjs';
 import { openApp, swipe, servedApp } from './support/app.mjs';
-import { controlBar, eventually, expectedBar, settleOn } from './support/intro.mjs';
+import { controlBar, expectedBar } from './support/intro.mjs';
 
 describe('introduction at its ends', () => {
   const served = servedApp();

@@ -4,8 +4,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { settleOn } from '../tools/appPage.mjs';
+import { waitFor } from '../tools/poll.mjs';
 import { screenshot, suiteApp } from './support/app.mjs';
-import { settleOn, waitFor } from './support/intro.mjs';
 
 /**
  * From the frame in which the introduction first shows: for each of its first frames, whether

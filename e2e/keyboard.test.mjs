@@ -3,8 +3,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { settleOn } from '../tools/appPage.mjs';
+import { eventually } from '../tools/poll.mjs';
 import { screenshot, suiteApp } from './support/app.mjs';
-import { eventually, settleOn } from './support/intro.mjs';
 
 /** The focused element: its test id (or tag), and its box and focus ring as drawn. */
 function focused() {

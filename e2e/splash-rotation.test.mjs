@@ -3,9 +3,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenTimes, servedApp } from './support/app.mjs';
+import { screenTimes } from '../tools/appPage.mjs';
+import { waitFor } from '../tools/poll.mjs';
+import { openApp, servedApp } from './support/app.mjs';
 import { LOADING } from './support/flow.mjs';
-import { waitFor } from './support/intro.mjs';
 
 describe('splash while the phone turns', () => {
   const served = servedApp();

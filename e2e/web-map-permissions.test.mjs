@@ -4,9 +4,9 @@
 import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
+import { waitFor } from '../tools/poll.mjs';
 import { screenshot, suiteApp } from './support/app.mjs';
 import { goToLastPage } from './support/flow.mjs';
-import { waitFor } from './support/intro.mjs';
 import { OTHER_ORIGIN, OTHER_PAGE, SITE_ORIGIN } from './support/site.mjs';
 
 const POSITION = { latitude: -0.5, longitude: 117.15 };

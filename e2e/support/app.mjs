@@ -1,35 +1,18 @@
-// Opens the app's web export in a phone-sized page and reads what a person sees on it.
+// The browser tests' app: the web export served, Chromium started and a phone-sized page opened
+// with the site's fixtures routed, for a suite; and what a person sees on it.
 import { mkdir } from 'node:fs/promises';
 import { after, before } from 'node:test';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from './browser.mjs';
-import { serveStatic } from './server.mjs';
+import { appContext } from '../../tools/appPage.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { serveStatic } from '../../tools/server.mjs';
 import { routeSite } from './site.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'e2e-web');
 export const SCREENSHOTS = join(ROOT, 'artifacts', 'e2e');
-
-/**
- * Records, in page time, when "Loading" first appears and when the introduction replaces the
- * splash, and when the app's first contentful paint happened.
- */
-function recordScreens() {
-  const seen = { loading: null, intro: null };
-  window.__screens = seen;
-  const introShown = () =>
-    document.querySelector('[data-testid="intro-pager"], [data-testid="intro-start"]') ??
-    [...document.querySelectorAll('button')].find((b) => b.textContent === 'Start');
-  new MutationObserver(() => {
-    const now = performance.now();
-    if (seen.loading === null && document.body?.textContent.includes('Loading')) {
-      seen.loading = now;
-    }
-    if (seen.intro === null && introShown()) seen.intro = now;
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-}
 
 /** Serves the web export and starts Chromium before a suite's tests; stops both after them. */
 export function servedApp() {
@@ -69,21 +52,12 @@ export async function openApp(
   viewport,
   { hold = false, reducedMotion = 'no-preference' } = {},
 ) {
-  const context = await browser.newContext({ viewport, hasTouch: true, reducedMotion });
+  const context = await appContext(browser, viewport, { reducedMotion });
   const site = await routeSite(context);
   const release = hold ? site.holdStartPage() : null;
-  await context.addInitScript(recordScreens);
-  context.setDefaultTimeout(8000);
   const page = await context.newPage();
   await page.goto(origin);
   return { context, page, site, release };
-}
-
-export async function screenTimes(page) {
-  return page.evaluate(() => ({
-    ...window.__screens,
-    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-  }));
 }
 
 export async function screenshot(page, name) {

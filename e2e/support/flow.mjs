@@ -2,16 +2,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { renderedFonts, screenTimes, screenshot, suiteApp, swipe } from './app.mjs';
-import {
-  barGeometry,
-  checkPageLayout,
-  controlBar,
-  eventually,
-  expectedBar,
-  waitFor,
-  settleOn,
-} from './intro.mjs';
+import { screenTimes, settleOn } from '../../tools/appPage.mjs';
+import { eventually, waitFor } from '../../tools/poll.mjs';
+import { renderedFonts, screenshot, suiteApp, swipe } from './app.mjs';
+import { barGeometry, checkPageLayout, controlBar, expectedBar } from './intro.mjs';
 import { SITE_ORIGIN, START_ADDRESS } from './site.mjs';
 
 const SPLASH_MS = 3000;

@@ -1,71 +1,8 @@
-// What a person sees of the introduction: which page, the control bar, the dots and the layout.
+// What a person sees of the introduction: the control bar, the dots and the page layout.
 import assert from 'node:assert/strict';
 
 export const PAGES = 3;
 const BAR_ROOM = 60;
-
-/** Polls `read` until it returns a value deep-equal to `expected`; fails with the last value. */
-export async function eventually(read, expected, { timeout = 3000, what = 'value' } = {}) {
-  const end = Date.now() + timeout;
-  let last;
-  for (;;) {
-    last = await read();
-    try {
-      assert.deepStrictEqual(last, expected);
-      return last;
-    } catch (error) {
-      if (Date.now() > end) {
-        error.message = `${what}: ${error.message}`;
-        throw error;
-      }
-    }
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** Polls `read` until `done(value)` holds; resolves to that value. */
-export async function waitFor(read, done, { timeout = 3000, what = 'condition' } = {}) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > end)
-      throw new Error(`Waited ${timeout} ms for ${what}; last ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** Pager position in pages, and whether it has come to rest on a whole page. */
-function pagerState() {
-  const pager = document.querySelector('[data-testid="intro-pager"]');
-  if (!pager) return null;
-  const width = pager.clientWidth || 1;
-  return { position: pager.scrollLeft / width, width };
-}
-
-/**
- * Waits until the pager rests on page `index` (two reads a frame apart agree) and the page change
- * is over, so that the controls take taps and keys again.
- */
-export async function settleOn(page, index, how = '') {
-  await page.getByTestId('intro-pager').waitFor({ timeout: 8000 });
-  const near = (state) => Math.abs(state.position - index) < 0.005;
-  await waitFor(
-    async () => {
-      const a = await page.evaluate(pagerState);
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-      return [a, await page.evaluate(pagerState)];
-    },
-    ([a, b]) => near(a) && near(b),
-    { what: `pager at rest on page ${index + 1} after ${how}` },
-  );
-  // The page stops moving visibly before the change is over; its controls take taps after.
-  await waitFor(
-    () => page.getByTestId('intro').getAttribute('aria-busy'),
-    (busy) => busy !== 'true',
-    { what: `the page change to page ${index + 1} to end after ${how}` },
-  );
-}
 
 /** The bar as shown: which controls are visible, the dots label and the dot widths. */
 export async function controlBar(page) {

@@ -4,7 +4,9 @@
 // What `expo prebuild` makes of the icon and the launch screen, in a scratch copy of the project:
 // the files introspection cannot show (iOS's launch storyboard and asset catalogue, Android's
 // splash drawables), after Expo's own image processing.
-// Also the build phase that keeps the development build's Info.plist keys out of release builds.
+// Also the build phase that keeps the development build's Info.plist keys out of release builds,
+// the backup rules, the URL schemes of a release profile, and that prebuild edits no file of the
+// project outside android/ and ios/.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,24 +15,47 @@ import path from 'node:path';
 import { PNG } from 'pngjs';
 
 const ROOT = path.resolve(__dirname, '../..');
+/** What prebuild reads of the project (and package.json, which it may write). */
+const ENTRIES = ['app.config.ts', 'config', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
 let project: string;
+/** The same prebuilt as EAS configures a production build. */
+let release: string;
+
+/** Runs prebuild in a scratch copy of the project and returns its folder. */
+function prebuild(env: Record<string, string> = {}): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
+  for (const entry of [...ENTRIES, 'src/common/brand.json']) {
+    cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  }
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'));
+  execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
+    cwd: dir,
+    stdio: 'pipe',
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', ...env },
+  });
+  return dir;
+}
 
 beforeAll(() => {
-  project = mkdtempSync(path.join(tmpdir(), 'prebuild-'));
-  const entries = ['app.config.ts', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
-  for (const entry of [...entries, 'src/common/brand.json']) {
-    cpSync(path.join(ROOT, entry), path.join(project, entry), { recursive: true });
-  }
-  symlinkSync(path.join(ROOT, 'node_modules'), path.join(project, 'node_modules'));
-  execFileSync('npx', ['expo', 'prebuild', '--no-install'], {
-    cwd: project,
-    stdio: 'pipe',
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' },
+  project = prebuild();
+  release = prebuild({
+    EAS_BUILD_PROFILE: 'production',
+    WEBGIS_HOST: 'maps.example.go.id',
   });
-}, 120_000);
+}, 180_000);
 
 afterAll(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
+  for (const dir of [project, release]) if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('the project', () => {
+  it('keeps every file prebuild reads as it was: package.json and its scripts included', () => {
+    for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) {
+      expect(readFileSync(path.join(project, file), 'utf8')).toBe(
+        readFileSync(path.join(ROOT, file), 'utf8'),
+      );
+    }
+  });
 });
 
 const file = (relative: string) => readFileSync(path.join(project, relative));
@@ -100,5 +125,37 @@ describe('Android', () => {
     expect(file('android/app/src/main/res/values-night/colors.xml').toString()).not.toContain(
       'splashscreen_background',
     );
+  });
+});
+
+describe('backups (Android)', () => {
+  it('exclude every domain from cloud backup and from transfer to a new phone', () => {
+    const rules = file('android/app/src/main/res/xml/data_extraction_rules.xml').toString();
+    const section = (name: string) =>
+      new RegExp(`<${name}>([\\s\\S]*?)</${name}>`).exec(rules)?.[1] ?? '';
+    for (const name of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...section(name).matchAll(/<exclude domain="(\w+)" path="\." \/>/g)];
+      expect(excluded.map(([, domain]) => domain).sort()).toEqual(
+        ['database', 'external', 'file', 'root', 'sharedpref'].sort(),
+      );
+      expect(section(name)).not.toContain('<include');
+    }
+    const manifest = file('android/app/src/main/AndroidManifest.xml').toString();
+    expect(manifest).toContain('android:allowBackup="false"');
+    expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
+  });
+});
+
+describe("the development client's URL scheme", () => {
+  const read = (dir: string, relative: string) => readFileSync(path.join(dir, relative)).toString();
+
+  it('is in a development build and in no release profile, on either platform', () => {
+    const manifest = 'android/app/src/main/AndroidManifest.xml';
+    const plist = `${IOS}/Info.plist`;
+    expect(read(project, manifest)).toContain('android:scheme="exp+tata-ruang-webgis"');
+    expect(read(project, plist)).toContain('<string>exp+tata-ruang-webgis</string>');
+    expect(read(release, manifest)).not.toContain('exp+');
+    expect(read(release, plist)).not.toContain('exp+');
+    expect(read(release, plist)).toContain('<string>id.webgis.tataruang</string>');
   });
 });

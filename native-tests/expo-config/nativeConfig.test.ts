@@ -2,25 +2,29 @@
  * @jest-environment node
  */
 // The native configuration that prebuild would write, read from `expo config --type introspect`
-// (fast, writes nothing): permissions, plain-HTTP traffic, Info.plist texts and the app font.
+// (fast, writes nothing): permissions, plain-HTTP traffic, Info.plist texts, the app font, backups
+// and URL schemes; the last also as a release profile of EAS configures them.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import fonts from '../../assets/fonts/fonts.json';
 import { colors } from '../../src/common/theme';
 
 const ROOT = path.resolve(__dirname, '../..');
 
 type Entry = { $: Record<string, string> };
+type IntentFilter = { action?: Entry[]; category?: Entry[]; data?: Entry[] };
 type Introspected = {
   plugins: unknown[];
+  extra: { ownUrlSchemes: string[] };
   _internal: {
     modResults: {
       android: {
         manifest: {
           manifest: {
             'uses-permission': Entry[];
-            application: Entry[];
+            application: (Entry & { activity: (Entry & { 'intent-filter'?: IntentFilter[] })[] })[];
             queries?: { intent?: { action?: Entry[]; data?: Entry[] }[] }[];
           };
         };
@@ -31,16 +35,23 @@ type Introspected = {
 };
 
 let config: Introspected;
+/** The same, as EAS configures a production build (the host is then a real one). */
+let production: Introspected;
 let permissions: Map<string, Record<string, string>>;
 
+const introspect = (env: Record<string, string> = {}): Introspected =>
+  JSON.parse(
+    execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', ...env },
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  );
+
 beforeAll(() => {
-  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  config = JSON.parse(out);
+  config = introspect();
+  production = introspect({ EAS_BUILD_PROFILE: 'production', WEBGIS_HOST: 'maps.example.go.id' });
   const entries = config._internal.modResults.android.manifest.manifest['uses-permission'];
   permissions = new Map(entries.map((entry) => [entry.$['android:name']!, entry.$]));
 }, 120_000);
@@ -166,7 +177,7 @@ describe('iOS Info.plist', () => {
 });
 
 describe('embedded fonts', () => {
-  const FILES = ['FontPoppins-Regular.ttf', 'FontPoppins-Bold.ttf', 'AppChevrons.ttf'];
+  const FILES = fonts.map((font) => font.file);
 
   it('lists both Poppins files and the chevrons as iOS app fonts', () => {
     expect(config._internal.modResults.ios.infoPlist.UIAppFonts).toEqual(FILES);
@@ -281,5 +292,55 @@ describe("the app's face: icon, launch screen", () => {
     });
     expect(color('splashscreen_background', true)).toBeUndefined();
     expect(face()._internal.modResults.ios.infoPlist.UILaunchStoryboardName).toBe('SplashScreen');
+  });
+});
+
+describe('backups (Android)', () => {
+  it.each([
+    ['a development build', () => config],
+    ['a production build', () => production],
+  ])("keep the web view's data out of cloud backup and transfer to a new phone: %s", (_, of) => {
+    const application = of()._internal.modResults.android.manifest.manifest.application[0]!;
+    // Off for cloud backup (and, up to Android 11, transfers); the rules, checked in the
+    // prebuild test, exclude everything from Android 12's device-to-device transfer too.
+    expect(application.$['android:allowBackup']).toBe('false');
+    expect(application.$['android:dataExtractionRules']).toBe('@xml/data_extraction_rules');
+    expect(application.$['android:fullBackupContent']).toBeUndefined();
+  });
+});
+
+describe("the app's own URL schemes", () => {
+  /** The schemes the native projects register: Android's VIEW filters, iOS's URL types. */
+  const registered = (of: Introspected) => {
+    const android =
+      of._internal.modResults.android.manifest.manifest.application[0]!.activity.flatMap(
+        (activity) => activity['intent-filter'] ?? [],
+      )
+        .flatMap((filter) => filter.data ?? [])
+        .map((data) => data.$['android:scheme'])
+        .filter((scheme): scheme is string => scheme !== undefined);
+    const types = (of._internal.modResults.ios.infoPlist.CFBundleURLTypes ?? []) as {
+      CFBundleURLSchemes: string[];
+    }[];
+    return { android, ios: types.flatMap((type) => type.CFBundleURLSchemes) };
+  };
+
+  it("reach the JS as extra.ownUrlSchemes, every scheme of the native projects, the dev client's included", () => {
+    const { android, ios } = registered(config);
+    expect(android).toContain('exp+tata-ruang-webgis');
+    expect(ios).toContain('exp+tata-ruang-webgis');
+    const own = config.extra.ownUrlSchemes;
+    for (const scheme of [...android, ...ios]) expect(own).toContain(scheme.toLowerCase());
+    // The Android package, too, which no filter of this config registers.
+    expect(own).toContain('id.webgis.tataruang');
+  });
+
+  it("leave the development client's scheme out of release profiles' manifest and Info.plist", () => {
+    const { android, ios } = registered(production);
+    expect([...android, ...ios].filter((scheme) => scheme.startsWith('exp+'))).toEqual([]);
+    expect(production.extra.ownUrlSchemes).toEqual(['id.webgis.tataruang']);
+    for (const scheme of [...android, ...ios]) {
+      expect(production.extra.ownUrlSchemes).toContain(scheme.toLowerCase());
+    }
   });
 });

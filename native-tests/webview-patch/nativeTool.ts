@@ -1,6 +1,6 @@
 // Native tests need a tool of the machine (javac, clang). Under CI a missing tool fails the run,
 // so a test cannot pass by not running; elsewhere the test skips and says so, and the run's last
-// line names every skipped suite (skippedNativeReporter.js reads what is recorded here).
+// line names every skipped suite (jest/skippedNativeReporter.js reads what is recorded here).
 import { spawnSync } from 'node:child_process';
 import { appendFileSync } from 'node:fs';
 import path from 'node:path';

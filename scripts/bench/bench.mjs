@@ -8,7 +8,7 @@ import { cpus, tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { findChromium } from '../../e2e/support/browser.mjs';
+import { findChromium } from '../../tools/chromium.mjs';
 import { measureBrowser, measureFirstPaint, PAGE_CHANGE_MS, SPLASH_MS } from './browser.mjs';
 import { exportDir, measureBundles } from './bundles.mjs';
 

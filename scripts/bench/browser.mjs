@@ -4,10 +4,10 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { launchChromium } from '../../e2e/support/browser.mjs';
-import { openApp, screenTimes } from '../../e2e/support/app.mjs';
-import { settleOn, waitFor } from '../../e2e/support/intro.mjs';
-import { serveStatic } from '../../e2e/support/server.mjs';
+import { appContext, screenTimes, settleOn } from '../../tools/appPage.mjs';
+import { launchChromium } from '../../tools/chromium.mjs';
+import { waitFor } from '../../tools/poll.mjs';
+import { serveStatic } from '../../tools/server.mjs';
 
 export const PAGE_CHANGE_MS = 350;
 export const SPLASH_MS = 3000;
@@ -102,7 +102,9 @@ export async function measureBrowser(distDir, { runs = 5 } = {}) {
     const handOver = [];
     const changes = [];
     for (let run = 0; run < runs; run++) {
-      const { context, page } = await openApp(browser, server.origin, { width: 360, height: 640 });
+      const context = await appContext(browser, { width: 360, height: 640 });
+      const page = await context.newPage();
+      await page.goto(server.origin);
       const times = await waitFor(
         () => screenTimes(page),
         (t) => t.intro !== null,

@@ -8,6 +8,8 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import fonts from '../../assets/fonts/fonts.json';
+
 const ROOT = path.resolve(__dirname, '../..');
 
 /** The address the web export gives a file of the project. */
@@ -19,7 +21,7 @@ function exportedAddress(file: string): string {
   return `/assets/${dir}/${name}.${hash}${ext}`;
 }
 
-test("public/index.html preloads each of the web font loader's files, as exported, and no other", () => {
+test('public/index.html preloads each file of the font list, as exported, and no other', () => {
   const html = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');
   const links = [...html.matchAll(/<link\b[^>]*>/g)].map(([tag]) => tag);
   const preloads = links.filter((tag) => /\brel="preload"/.test(tag));
@@ -27,13 +29,13 @@ test("public/index.html preloads each of the web font loader's files, as exporte
     // A font preload without crossorigin is fetched again by the font loader.
     expect(tag).toMatch(/\bas="font"[\s\S]*\bcrossorigin\b/);
   }
-  // The files the web font loader asks Metro for.
-  const loader = readFileSync(path.join(__dirname, 'useAppFonts.web.ts'), 'utf8');
-  const files = [...loader.matchAll(/require\('([^']+\.ttf)'\)/g)].map(([, file]) =>
-    path.relative(ROOT, path.resolve(__dirname, file!)),
-  );
-  expect(files).toHaveLength(3);
-  expect(preloads.map((tag) => /\bhref="([^"]+)"/.exec(tag)?.[1]).sort()).toEqual(
-    files.map(exportedAddress).sort(),
+  // Each link names its file for the web font loader, which takes the file from there.
+  const linked = preloads.map((tag) => [
+    /\bdata-font-file="([^"]+)"/.exec(tag)?.[1],
+    /\bhref="([^"]+)"/.exec(tag)?.[1],
+  ]);
+  expect(fonts).toHaveLength(3);
+  expect(linked.sort()).toEqual(
+    fonts.map(({ file }) => [file, exportedAddress(`assets/fonts/${file}`)]).sort(),
   );
 });

@@ -1,22 +1,19 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
-import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from '../common/theme';
+import { APP_FONTS } from './useAppFonts.shared';
 
-/** The app's font files; public/index.html starts fetching each before the bundle runs. */
-const FACES = [
-  {
-    family: FONT_FAMILY,
-    weight: 400,
-    module: require('../../assets/fonts/FontPoppins-Regular.ttf'),
-  },
-  { family: FONT_FAMILY, weight: 700, module: require('../../assets/fonts/FontPoppins-Bold.ttf') },
-  {
-    family: CHEVRON_FONT_FAMILY,
-    weight: 400,
-    module: require('../../assets/fonts/AppChevrons.ttf'),
-  },
-] as const;
+/**
+ * Where a font file is fetched: from the page's preload link for it when there is one (the page
+ * started that fetch before the bundle ran, and the dev server answers at the export's address
+ * too, see metro.config.js), else where Metro put it.
+ */
+function addressOf(file: string, module: number | string): string {
+  const link = document.querySelector<HTMLLinkElement>(
+    `link[rel="preload"][as="font"][data-font-file="${file}"]`,
+  );
+  return link?.href ?? Asset.fromModule(module).uri;
+}
 
 /**
  * Registers both weights under one family, so that `fontWeight: '700'` picks the bold file as it
@@ -25,8 +22,8 @@ const FACES = [
  */
 function loadFaces(): Promise<void> {
   return Promise.all(
-    FACES.map(async ({ family, weight, module }) => {
-      const face = new FontFace(family, `url(${Asset.fromModule(module).uri})`, {
+    APP_FONTS.map(async ({ file, family, weight, module }) => {
+      const face = new FontFace(family, `url(${addressOf(file, module)})`, {
         weight: String(weight),
         display: 'block',
       });

@@ -1,24 +1,17 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
 import { useFonts } from 'expo-font';
 
-import { CHEVRON_FONT_FAMILY, FONT_FAMILY } from '../common/theme';
+import { APP_FONTS } from './useAppFonts.shared';
 
-/** A development build has the fonts embedded like a release build. */
-function useEmbeddedFonts(): boolean {
-  return true;
-}
+/**
+ * Expo Go registers a font file under a name, one file each: the regular face of each family.
+ * The system draws bold from it there.
+ */
+const RUNTIME_FONTS = Object.fromEntries(
+  APP_FONTS.filter((font) => font.weight === 400).map((font) => [font.family, font.module]),
+);
 
 /** Expo Go runs the bundle without the app's native files, so the fonts are loaded at run time. */
-function useRuntimeFonts(): boolean {
-  const [loaded] = useFonts({
-    [FONT_FAMILY]: require('../../assets/fonts/FontPoppins-Regular.ttf'),
-    [CHEVRON_FONT_FAMILY]: require('../../assets/fonts/AppChevrons.ttf'),
-  });
+export function useExpoGoFonts(): boolean {
+  const [loaded] = useFonts(RUNTIME_FONTS);
   return loaded;
 }
-
-/** The fonts of a development bundle: loaded at run time in Expo Go only. */
-export const useExpoGoFonts =
-  Constants.executionEnvironment === ExecutionEnvironment.StoreClient
-    ? useRuntimeFonts
-    : useEmbeddedFonts;

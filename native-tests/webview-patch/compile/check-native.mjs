@@ -27,11 +27,11 @@ import {
   checkPropNames,
   compileOriginUnit,
   compilePatchedHunks,
-  findPatch,
   hasClang,
   ORIGIN_UNIT,
 } from './ios.mjs';
 import { MUTATIONS } from './mutations.mjs';
+import { mismatchedLines, readSeries } from './patchSeries.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => {
@@ -164,7 +164,7 @@ async function android(
   return done;
 }
 
-async function ios(library, patch) {
+async function ios(library, patches) {
   if (!hasClang()) {
     await step('ios', () =>
       need('clang', 'apt-get install clang libgnustep-base-dev libblocksruntime-dev'),
@@ -183,7 +183,7 @@ async function ios(library, patch) {
       unit.errors,
     );
   start = performance.now();
-  const hunks = compilePatchedHunks(library, patch, join(WORK, 'ios'));
+  const hunks = compilePatchedHunks(library, patches, join(WORK, 'ios'));
   for (const r of hunks.results) {
     const outside = r.outside.length
       ? `, ${r.outside.length} patched lines outside them not compiled`
@@ -199,7 +199,7 @@ async function ios(library, patch) {
   }
   for (const file of hunks.cannot) skip('ios cannot compile here', file);
   start = performance.now();
-  const props = checkPropNames(library, patch, join(WORK, 'ios'));
+  const props = checkPropNames(library, patches, join(WORK, 'ios'));
   report(
     !props.errors.length,
     'ios .mm prop names',
@@ -217,7 +217,7 @@ function copyLibrary(from, to) {
 }
 
 /** Plants one break in a copy of the library and runs the steps that read the file. */
-async function mutant(tools, patch, m, i) {
+async function mutant(tools, patches, m, i) {
   const copy = copyLibrary(LIBRARY, join(WORK, `mutant-${i}`));
   const file = join(copy, m.file);
   const text = existsSync(file) ? readFileSync(file, 'utf8') : '';
@@ -237,9 +237,9 @@ async function mutant(tools, patch, m, i) {
     const [run] = await android(tools, copy, files, [arch], true);
     errors = run.result.errors;
   } else if (m.file.endsWith('.mm')) {
-    errors = checkPropNames(copy, patch, join(WORK, `mutant-${i}-ios`)).errors;
+    errors = checkPropNames(copy, patches, join(WORK, `mutant-${i}-ios`)).errors;
   } else {
-    errors = compilePatchedHunks(copy, patch, join(WORK, `mutant-${i}-ios`)).results.flatMap(
+    errors = compilePatchedHunks(copy, patches, join(WORK, `mutant-${i}-ios`)).results.flatMap(
       (r) => r.errors,
     );
   }
@@ -250,10 +250,10 @@ async function mutant(tools, patch, m, i) {
   return { ok: true, detail: `caught at ${m.file}:${hit.line}: ${hit.message}` };
 }
 
-async function mutations(tools, patch) {
+async function mutations(tools, patches) {
   const start = performance.now();
   // All at once: each is one or two compiler processes.
-  const results = await Promise.all(MUTATIONS.map((m, i) => mutant(tools, patch, m, i)));
+  const results = await Promise.all(MUTATIONS.map((m, i) => mutant(tools, patches, m, i)));
   for (const [i, r] of results.entries())
     report(r.ok, `mutation ${i + 1} (${MUTATIONS[i].label})`, r.detail, start);
 }
@@ -300,7 +300,17 @@ async function unpatched(tools) {
 
 const total = performance.now();
 try {
-  const patch = findPatch();
+  const series = readSeries(join(ROOT, 'patches'));
+  const patches = series.map((p) => p.text);
+  const start = performance.now();
+  const mismatched = mismatchedLines(LIBRARY, patches);
+  report(
+    !mismatched.length,
+    'patch series',
+    `${series.length} patches, their added lines where the library has them`,
+    start,
+    mismatched,
+  );
   const tools = await inputs();
   if (tools) {
     const files = await codegen(
@@ -309,8 +319,8 @@ try {
     );
     if (files) await android(tools, LIBRARY, files);
   }
-  await ios(LIBRARY, patch);
-  if (args.includes('--mutations') && tools) await mutations(tools, patch);
+  await ios(LIBRARY, patches);
+  if (args.includes('--mutations') && tools) await mutations(tools, patches);
   if (args.includes('--unpatched') && tools) await step('unpatched', () => unpatched(tools));
 } finally {
   rmSync(WORK, { recursive: true, force: true });

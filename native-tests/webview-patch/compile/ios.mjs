@@ -3,15 +3,16 @@
 // library's .m files (isolated, with the WebKit declarations they use), and the props that the
 // patched .mm files name, checked against the spec and RNCWebViewImpl.h.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { patchedLines } from './patchSeries.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, '..', '..', '..');
 const SHIM = join(HERE, 'ios-headers');
 export const ORIGIN_UNIT = 'apple/RNCWebViewOriginDecision.m';
-const PREFIX = 'node_modules/react-native-webview/';
 
 export function hasClang() {
   return ['clang', 'gnustep-config'].every((tool) => spawnSync('which', [tool]).status === 0);
@@ -38,24 +39,6 @@ function clangFlags() {
     '-Wall',
     '-Wextra',
   ];
-}
-
-/** Added lines (new-file numbers) of every file the patch changes, by path inside the library. */
-export function patchedLines(patchText) {
-  const files = new Map();
-  let current = null;
-  let line = 0;
-  for (const text of patchText.split('\n')) {
-    let m;
-    if ((m = /^\+\+\+ b\/(.*)$/.exec(text))) {
-      const path = m[1].startsWith(PREFIX) ? m[1].slice(PREFIX.length) : m[1];
-      current = new Set();
-      files.set(path, current);
-    } else if ((m = /^@@ -\d+(?:,\d+)? \+(\d+)(?:,\d+)? @@/.exec(text))) line = Number(m[1]);
-    else if (current && text.startsWith('+')) current.add(line++);
-    else if (current && (text.startsWith(' ') || text === '')) line++;
-  }
-  return files;
 }
 
 /** Top-level functions and methods of an Objective-C file: [{ start, end }] (1-based lines). */
@@ -153,9 +136,9 @@ const KNOWN_TYPES = new Set([
  * declarations and the RNCWebViewImpl properties they use, through -fsyntax-only. Errors, and
  * warnings on patched lines, fail. The .mm files (Fabric, React Native's C++ headers) are named.
  */
-export function compilePatchedHunks(library, patchText, work) {
+export function compilePatchedHunks(library, patches, work) {
   mkdirSync(work, { recursive: true });
-  const patched = patchedLines(patchText);
+  const patched = patchedLines(patches);
   const results = [];
   const cannot = [];
   const header = readFileSync(join(library, 'apple', 'RNCWebViewImpl.h'), 'utf8');
@@ -269,7 +252,7 @@ function specProps(library, work) {
  * line of a .mm file exports or remaps is a property of RNCWebViewImpl.h of the exported type, and
  * (for Fabric's RNCWebView.mm) a prop of the spec.
  */
-export function checkPropNames(library, patchText, work) {
+export function checkPropNames(library, patches, work) {
   const header = readFileSync(join(library, 'apple', 'RNCWebViewImpl.h'), 'utf8');
   const property = (name) =>
     new RegExp(`^@property\\s*\\([^)]*\\)\\s*(\\w+)\\s*\\*?[\\s\\w]*\\b${name}\\s*;`, 'm').exec(
@@ -278,7 +261,7 @@ export function checkPropNames(library, patchText, work) {
   let spec = null;
   const errors = [];
   let checked = 0;
-  for (const [path, added] of patchedLines(patchText)) {
+  for (const [path, added] of patchedLines(patches)) {
     if (!path.startsWith('apple/') || !path.endsWith('.mm')) continue;
     const lines = readFileSync(join(library, path), 'utf8').split('\n');
     for (const n of added) {
@@ -319,10 +302,4 @@ export function checkPropNames(library, patchText, work) {
     }
   }
   return { checked, errors };
-}
-
-export function findPatch() {
-  const dir = join(ROOT, 'patches');
-  const name = readdirSync(dir).find((f) => /^react-native-webview\+.*\.patch$/.test(f));
-  return readFileSync(join(dir, name), 'utf8');
 }

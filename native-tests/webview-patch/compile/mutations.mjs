@@ -1,6 +1,6 @@
 // Planted breaks in patched lines, each of which the compile check must catch, naming the file.
 // A row whose search text is no longer in the file fails as "does not apply": retarget it.
-// Each replacement stays on its line, so that the patch's line numbers still hold.
+// Each replacement stays on its line, so that the series' line numbers still hold.
 export const MUTATIONS = [
   {
     label: 'new-architecture setter no longer matches the codegen interface',

@@ -1,6 +1,7 @@
-import Constants, { ExecutionEnvironment } from 'expo-constants';
+import Constants from 'expo-constants';
 import type { ComponentType } from 'react';
 
+import { isExpoGo } from '../../common/expoGo';
 import { ExpoGoRefusal } from './ExpoGoRefusal';
 import { HomePage } from './HomePage';
 
@@ -10,7 +11,7 @@ import { HomePage } from './HomePage';
  * the library's own (any origin); there the page explains instead.
  */
 export function webMapScreenFor(environment: string | undefined): ComponentType {
-  return environment === ExecutionEnvironment.StoreClient ? ExpoGoRefusal : HomePage;
+  return isExpoGo(environment) ? ExpoGoRefusal : HomePage;
 }
 
 export const WebMapScreen = webMapScreenFor(Constants.executionEnvironment);

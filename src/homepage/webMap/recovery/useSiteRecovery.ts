@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { START_ADDRESS } from '../startAddress';
-import type { WebMapStore } from '../webMapStore';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS } from './killedPage';
 import { recoveryPlatform, type ReopenActions } from './platform';
+import type { ViewStateSource } from './viewState';
 
 /**
  * Brings the page back by itself, with no message of the app's own: a page whose process the
@@ -15,7 +15,7 @@ import { recoveryPlatform, type ReopenActions } from './platform';
  * the app returns to the foreground; a form's failed request never is. It reads the web view's
  * state from the store and acts through what the web view lets it do.
  */
-export function useSiteRecovery(store: WebMapStore, actions: ReopenActions): void {
+export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions): void {
   const kills = useRef(NO_KILLS);
 
   useEffect(() => {

@@ -40,6 +40,12 @@ export type ViewEvent =
   | { type: 'failed'; url: string; networkFailure: boolean; method?: string }
   | { type: 'killed' };
 
+/** Where recovery reads the present web view's state and hears of each of its events. */
+export type ViewStateSource = {
+  get(): { readonly view: ViewState };
+  subscribe(listener: (event: { readonly type: string }) => void): () => void;
+};
+
 export const NEW_VIEW: ViewState = {
   phase: 'loading',
   page: null,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { recordSkip, type Skip } from './nativeTool';
+import { recordSkip, type Skip } from '../native-tests/webview-patch/nativeTool';
 
 type Reporter = { onRunStart(): void; onRunComplete(): void };
 // A reporter is plain JavaScript, loaded by Jest untranspiled.
