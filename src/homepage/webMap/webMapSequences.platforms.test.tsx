@@ -54,8 +54,15 @@ const FOUND: Record<keyof typeof RULES, Step[][]> = {
     [R, R, tap('https://open.example/scanner'), R, R],
     // The tap's click handler clicking more links, one of them the app's own.
     [R, R, tap('sms:+62811?body=hi', ['tel:+62211234567', OWN_LINKS[2]!])],
-    // A tap's redirect after its script handed over another link.
+    // A tap's redirects after its script handed over another link, soon and from a slow server.
     [R, R, tap('https://wa.me/62811', ['tel:+62211234567']), { type: 'wait', ms: 1500 }, R, R],
+    [
+      R,
+      R,
+      tap('https://open.example/scanner', ['tel:+62211234567']),
+      { type: 'wait', ms: 70_000 },
+      R,
+    ],
   ],
   screen: [],
   reopenings: [

@@ -224,7 +224,7 @@ describe('navigation decision', () => {
         { url: WA_ME, navigationType: 'click' },
         { url: 'tel:+62211', navigationType: 'click', at: 10 },
         { url: API, navigationType: 'click', at: 1_500 },
-        { url: APP, navigationType: 'click', at: 3_000 },
+        { url: APP, navigationType: 'click', at: 70_000 },
       ],
     ],
     [

@@ -133,15 +133,13 @@ function startsOwnApp(url: string, scheme: string, own: OwnApp): boolean {
 
 /**
  * Whether the last hand-over still ends the tap: for a moment (the tap's click handlers), and
- * while the load under way at the hand-over goes on. WebKit asks about that load's redirects
- * with the tap's own 'click', so only its end tells that a new tap may come.
+ * while the load under way at the hand-over goes on, however slow its server. WebKit asks about
+ * that load's redirects with the tap's own 'click', so only its end (100 %, which the web views
+ * report for a load that finished, failed or was stopped) tells that a new tap may come.
  */
 function tapSpent({ handedOver, loading }: NavigationChain, now: number): boolean {
   if (handedOver === undefined) return false;
-  const since = now - handedOver.at;
-  return (
-    since < HAND_OVER_PAUSE_MS || (handedOver.duringLoad && loading && since <= REDIRECT_WINDOW_MS)
-  );
+  return now - handedOver.at < HAND_OVER_PAUSE_MS || (handedOver.duringLoad && loading);
 }
 
 export function navigationDecision(
