@@ -20,3 +20,14 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: Constants };
 });
+
+// The connectivity library's native module, which the web map listens to (networkState.ts): its
+// listeners are those of the package's stand-in (__mocks__/expo-network.ts), where the tests
+// report the connection.
+jest.mock('expo-network/build/ExpoNetwork', () => ({
+  __esModule: true,
+  default: {
+    addListener: (_event: string, listener: (state: unknown) => void) =>
+      jest.requireActual('./__mocks__/expo-network').addNetworkStateListener(listener),
+  },
+}));

@@ -6,10 +6,12 @@ import { AccessibilityInfo } from 'react-native';
 let lastKnown = false;
 
 /** Asks the platform once; the splash calls it early so that later screens start right. */
-export async function readReduceMotion(): Promise<boolean> {
-  // A platform that cannot answer leaves the last known answer (at first: animate).
-  lastKnown = await AccessibilityInfo.isReduceMotionEnabled().catch(() => lastKnown);
-  return lastKnown;
+export function readReduceMotion(): Promise<boolean> {
+  // A platform that cannot answer leaves the last known answer (at first: animate). A chain, not
+  // an async function: Hermes compiles those into generators, several times the bytecode.
+  return AccessibilityInfo.isReduceMotionEnabled()
+    .catch(() => lastKnown)
+    .then((answer) => (lastKnown = answer));
 }
 
 /**

@@ -1,10 +1,10 @@
-import { addNetworkStateListener } from 'expo-network';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { START_ADDRESS } from '../startAddress';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS } from './killedPage';
+import { addNetworkStateListener } from './networkState';
 import { recoveryPlatform, type ReopenActions } from './platform';
 import type { ViewStateSource } from './viewState';
 

@@ -1,4 +1,10 @@
-import { buildWebViewOptions } from './webViewOptions';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import * as ts from 'typescript';
+
+import { buildWebViewOptions, type WebViewOptions } from './webViewOptions';
+import { webViewPropsFor as androidWebViewProps } from './webViewProps.android';
+import { webViewPropsFor as iosWebViewProps } from './webViewProps.ios';
 
 function frozenEverywhere(value: unknown, where = 'webViewOptions'): string[] {
   if (typeof value !== 'object' || value === null) return [];
@@ -27,5 +33,80 @@ describe('buildWebViewOptions', () => {
 
   it('has exactly the three groups', () => {
     expect(Object.keys(buildWebViewOptions()).sort()).toEqual(['android', 'common', 'ios']);
+  });
+});
+
+/** Each field of the record as `group.field`, with its "recorded only" reason, or null if none. */
+function recordMarks(): Map<string, string | null> {
+  const text = readFileSync(join(__dirname, 'webViewOptions.ts'), 'utf8');
+  const source = ts.createSourceFile('webViewOptions.ts', text, ts.ScriptTarget.Latest, true);
+  const marks = new Map<string, string | null>();
+  const groupsOf = (node: ts.Node): void => {
+    const [record] = ts.isCallExpression(node) ? node.arguments : [];
+    if (record && ts.isObjectLiteralExpression(record)) {
+      for (const group of record.properties) {
+        if (!ts.isPropertyAssignment(group) || !ts.isObjectLiteralExpression(group.initializer)) {
+          throw new Error(`not a group: ${group.getText()}`);
+        }
+        for (const field of group.initializer.properties) {
+          // The mark is a comment on the line above the field or at the end of its line.
+          const after = text[field.end] === ',' ? field.end + 1 : field.end;
+          const comments = [
+            ...(ts.getLeadingCommentRanges(text, field.getFullStart()) ?? []),
+            ...(ts.getTrailingCommentRanges(text, after) ?? []),
+          ].map((range) => text.slice(range.pos, range.end));
+          const mark = comments.join(' ').match(/recorded only: ([^*\n]+)/);
+          marks.set(`${group.name.getText()}.${field.name?.getText()}`, mark?.[1]?.trim() ?? null);
+        }
+      }
+    }
+    ts.forEachChild(node, groupsOf);
+  };
+  groupsOf(source);
+  return marks;
+}
+
+/** The fields of the record that `mapping` reads, as `group.field`. */
+function fieldsRead(mapping: (options: WebViewOptions) => unknown): Set<string> {
+  const read = new Set<string>();
+  const watched = Object.fromEntries(
+    Object.entries(buildWebViewOptions()).map(([group, fields]) => [
+      group,
+      new Proxy(fields, {
+        get(target, key, receiver) {
+          if (typeof key === 'string') read.add(`${group}.${key}`);
+          return Reflect.get(target, key, receiver);
+        },
+      }),
+    ]),
+  );
+  mapping(watched as WebViewOptions);
+  return read;
+}
+
+describe('the "recorded only" marks', () => {
+  const marks = recordMarks();
+
+  it('are read from every field of the record', () => {
+    const fields = Object.entries(buildWebViewOptions()).flatMap(([group, fields]) =>
+      Object.keys(fields).map((field) => `${group}.${field}`),
+    );
+    expect([...marks.keys()].sort()).toEqual(fields.sort());
+  });
+
+  it('mark exactly the fields that neither platform props read', () => {
+    const read = new Set([...fieldsRead(androidWebViewProps), ...fieldsRead(iosWebViewProps)]);
+    const marked = [...marks].filter(([, reason]) => reason !== null).map(([field]) => field);
+    expect(marked.sort()).toEqual([...marks.keys()].filter((field) => !read.has(field)).sort());
+  });
+
+  it('give a reason of the header, or a module of the web map that exists', () => {
+    const reasons = new Set([...marks.values()].filter((reason) => reason !== null));
+    const webMap = join(__dirname, '..');
+    for (const reason of reasons) {
+      const known = ['default', 'not settable', 'kept off'].includes(reason as string);
+      const module = ['', '.ts', '.tsx'].some((ext) => existsSync(join(webMap, `${reason}${ext}`)));
+      expect({ reason, known: known || module }).toEqual({ reason, known: true });
+    }
   });
 });

@@ -1,6 +1,7 @@
+import type { WebViewProps } from 'react-native-webview';
 import type { AndroidWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
-import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
+import { commonWebViewProps } from './webViewProps.shared';
 import type {
   AndroidCacheMode,
   AndroidForceDark,
@@ -8,27 +9,29 @@ import type {
   AndroidOverScrollMode,
   AndroidWebViewOptions,
   CodeOf,
+  WebViewOptions,
 } from './webViewOptions';
 
 const MIXED_CONTENT: Record<
-  CodeOf<typeof AndroidMixedContentMode>,
+  CodeOf<AndroidMixedContentMode>,
   AndroidWebViewProps['mixedContentMode']
 > = { 0: 'always', 1: 'never', 2: 'compatibility' };
 
-const CACHE_MODE: Record<CodeOf<typeof AndroidCacheMode>, AndroidWebViewProps['cacheMode']> = {
+const CACHE_MODE: Record<CodeOf<AndroidCacheMode>, AndroidWebViewProps['cacheMode']> = {
   [-1]: 'LOAD_DEFAULT',
   1: 'LOAD_CACHE_ELSE_NETWORK',
   2: 'LOAD_NO_CACHE',
   3: 'LOAD_CACHE_ONLY',
 };
 
-const OVER_SCROLL: Record<
-  CodeOf<typeof AndroidOverScrollMode>,
-  AndroidWebViewProps['overScrollMode']
-> = { 0: 'always', 1: 'content', 2: 'never' };
+const OVER_SCROLL: Record<CodeOf<AndroidOverScrollMode>, AndroidWebViewProps['overScrollMode']> = {
+  0: 'always',
+  1: 'content',
+  2: 'never',
+};
 
 /** The library knows dark on or off; "auto" leaves its default. */
-const FORCE_DARK_ON: Record<CodeOf<typeof AndroidForceDark>, boolean | undefined> = {
+const FORCE_DARK_ON: Record<CodeOf<AndroidForceDark>, boolean | undefined> = {
   0: false,
   1: undefined,
   2: true,
@@ -57,7 +60,7 @@ function androidProps(android: AndroidWebViewOptions): AndroidWebViewProps {
   };
 }
 
-export const webViewPropsFor: WebViewPropsFor = (options) => ({
-  ...commonWebViewProps(options.common),
-  ...androidProps(options.android),
-});
+/** The common group's props and the Android group's. */
+export function webViewPropsFor(options: WebViewOptions): WebViewProps {
+  return { ...commonWebViewProps(options.common), ...androidProps(options.android) };
+}

@@ -1,22 +1,24 @@
+import type { WebViewProps } from 'react-native-webview';
 import type { FileDownloadEvent, IOSWebViewProps } from 'react-native-webview/lib/WebViewTypes';
 
-import { commonWebViewProps, type WebViewPropsFor } from './webViewProps.shared';
+import { commonWebViewProps } from './webViewProps.shared';
 import type {
   ContentMode,
   IosContentInsetAdjustment,
   CommonWebViewOptions,
   IosWebViewOptions,
   CodeOf,
+  WebViewOptions,
 } from './webViewOptions';
 
-const CONTENT_MODE: Record<CodeOf<typeof ContentMode>, IOSWebViewProps['contentMode']> = {
+const CONTENT_MODE: Record<CodeOf<ContentMode>, IOSWebViewProps['contentMode']> = {
   0: 'recommended',
   1: 'mobile',
   2: 'desktop',
 };
 
 const INSET_ADJUSTMENT: Record<
-  CodeOf<typeof IosContentInsetAdjustment>,
+  CodeOf<IosContentInsetAdjustment>,
   IOSWebViewProps['contentInsetAdjustmentBehavior']
 > = { 0: 'automatic', 1: 'scrollableAxes', 2: 'never', 3: 'always' };
 
@@ -47,7 +49,7 @@ function iosProps(ios: IosWebViewOptions, common: CommonWebViewOptions): IOSWebV
   };
 }
 
-export const webViewPropsFor: WebViewPropsFor = (options) => ({
-  ...commonWebViewProps(options.common),
-  ...iosProps(options.ios, options.common),
-});
+/** The common group's props and the iOS group's. */
+export function webViewPropsFor(options: WebViewOptions): WebViewProps {
+  return { ...commonWebViewProps(options.common), ...iosProps(options.ios, options.common) };
+}
