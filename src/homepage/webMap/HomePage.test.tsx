@@ -102,19 +102,21 @@ describe('HomePage', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
-    it('hands over the app link a tapped share link redirects to, not one after the page loaded', async () => {
+    it("hands over the app link a tapped share link redirects to, never one of the page's scripts", async () => {
       await render(<HomePage />);
       const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      const redirect = { isTopFrame: true, navigationType: 'other' };
+      // WebKit asks about a server redirect with the navigation action of the tap it redirects.
       expect(handler({ url: 'https://wa.me/62811', ...TAP })).toBe(true);
-      expect(handler({ url: 'whatsapp://send/?phone=62811', ...redirect })).toBe(false);
-      expect(openURL).toHaveBeenCalledWith('whatsapp://send/?phone=62811');
+      expect(handler({ url: 'whatsapp://send/?phone=62811', ...TAP })).toBe(false);
+      expect(openURL.mock.calls).toEqual([['whatsapp://send/?phone=62811']]);
 
       openURL.mockClear();
+      const script = { isTopFrame: true, navigationType: 'other' };
       expect(handler({ url: 'https://wa.me/62822', ...TAP })).toBe(true);
+      expect(handler({ url: 'whatsapp://send/?phone=62822', ...script })).toBe(false);
       await reportProgress([40, 100]);
       const sameHandler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      expect(sameHandler({ url: 'whatsapp://send/?phone=62822', ...redirect })).toBe(false);
+      expect(sameHandler({ url: 'whatsapp://send/?phone=62822', ...script })).toBe(false);
       expect(openURL).not.toHaveBeenCalled();
     });
 

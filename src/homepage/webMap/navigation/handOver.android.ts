@@ -1,15 +1,10 @@
-import { Linking } from 'react-native';
-
-import { schemeOf } from './navigationDecision';
-
 /**
- * Android: an intent: link goes on to the web view, whose patch starts its app from the link's
- * scheme and package only, or loads its http(s) fallback (Linking cannot start one). Every other
- * link goes through the system; the web view never loads it.
+ * Android: the link goes on to the patched web view, which starts it itself, as a browser does:
+ * ACTION_VIEW with CATEGORY_BROWSABLE (an intent: link from its target's scheme and package
+ * only, or its http(s) fallback page), never in the app's own package, and never loaded in place.
+ * React Native's Linking would start it without CATEGORY_BROWSABLE, reaching activities of other
+ * apps that are not meant for links.
  */
-export function handOver(url: string): boolean {
-  if (schemeOf(url) === 'intent') return true;
-  // No app for the link: the page simply stays where it is.
-  Linking.openURL(url).catch(() => undefined);
-  return false;
+export function handOver(_url: string): boolean {
+  return true;
 }

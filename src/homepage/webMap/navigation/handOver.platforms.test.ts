@@ -6,25 +6,21 @@ const openURL = jest.spyOn(Linking, 'openURL');
 beforeEach(() => openURL.mockReset().mockResolvedValue(true));
 
 const INTENT = 'intent://send/?phone=62811#Intent;scheme=whatsapp;package=com.whatsapp;end';
+const isAndroid = Platform.OS === 'android';
 
-describe('handing a link to the phone', () => {
-  it.each(['whatsapp://send?phone=62811', 'market://details?id=x', 'tel:+62211'])(
-    'opens %s through the system and keeps it out of the web view',
+describe(`handing a link to the phone on ${Platform.OS}`, () => {
+  it.each(['whatsapp://send?phone=62811', 'market://details?id=x', 'tel:+62211', INTENT])(
+    '%s: Android lets the patched web view start it, iOS opens it through the system',
     (url) => {
-      expect(handOver(url)).toBe(false);
-      expect(openURL).toHaveBeenCalledWith(url);
+      // Android's web view starts it with CATEGORY_BROWSABLE, which Linking leaves out.
+      expect(handOver(url)).toBe(isAndroid);
+      expect(openURL.mock.calls).toEqual(isAndroid ? [] : [[url]]);
     },
   );
 
-  it('lets the patched Android web view open an intent: link; iOS tries the system', () => {
-    // Linking cannot start an intent: link; Android's patch starts its app or its fallback page.
-    expect(handOver(INTENT)).toBe(Platform.OS === 'android');
-    expect(openURL).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
-  });
-
   it('stays quiet when no app takes the link', async () => {
     openURL.mockRejectedValue(new Error('no app'));
-    expect(handOver('whatsapp://send')).toBe(false);
+    expect(handOver('whatsapp://send')).toBe(isAndroid);
     await Promise.resolve();
   });
 });

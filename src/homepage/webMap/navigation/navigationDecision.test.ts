@@ -6,6 +6,7 @@ import {
   type NavigationDecision,
   type NavigationRequest,
 } from './navigationDecision';
+import { ownAppOf } from './ownApp';
 
 // How each platform describes a tap on a link in the page itself.
 const IOS_TAP = { isTopFrame: true, navigationType: 'click' };
@@ -161,12 +162,20 @@ describe('navigation decision', () => {
       ],
     ],
     [
-      'iOS: a tapped share link, redirected to the app (WebKit says "other")',
+      'iOS: a tapped share link, redirected by the server to the app (WebKit keeps "click")',
       'openExternally',
       [
         { url: WA_ME, navigationType: 'click' },
-        { url: API, navigationType: 'other' },
-        { url: APP, navigationType: 'other' },
+        { url: API, navigationType: 'click' },
+        { url: APP, navigationType: 'click' },
+      ],
+    ],
+    [
+      "iOS: the tapped page's script, while it loads",
+      'ignore',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: APP, navigationType: 'other', at: 500 },
       ],
     ],
     [
@@ -190,7 +199,91 @@ describe('navigation decision', () => {
         { url: APP, navigationType: 'other' },
       ],
     ],
+    [
+      "Android: a hand-over ends the tap; the fallback page's redirect is no one's",
+      'ignore',
+      [
+        { url: WA_ME, hasGesture: true },
+        { url: INTENT, isRedirect: true, at: 300 },
+        // The patched web view loads the intent's fallback page itself; the app never sees it.
+        { url: 'market://details?id=com.whatsapp', isRedirect: true, at: 900 },
+      ],
+    ],
+    [
+      "one tap's click handler clicking another link by script",
+      'ignore',
+      [
+        { url: 'tel:+62211', navigationType: 'click' },
+        { url: 'sms:+62811', navigationType: 'click', at: 20 },
+      ],
+    ],
+    [
+      "iOS: the tapped link's redirect, after the tap's script handed over another link",
+      'ignore',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: 'tel:+62211', navigationType: 'click', at: 10 },
+        { url: API, navigationType: 'click', at: 1_500 },
+        { url: APP, navigationType: 'click', at: 70_000 },
+      ],
+    ],
+    [
+      'iOS: a tap after the load that a hand-over interrupted has ended',
+      'openExternally',
+      [
+        { url: WA_ME, navigationType: 'click' },
+        { url: 'tel:+62211', navigationType: 'click', at: 10 },
+        1,
+        { url: APP, navigationType: 'click', at: 3_000 },
+      ],
+    ],
+    [
+      'a tap a second after a hand-over',
+      'openExternally',
+      [
+        { url: 'tel:+62211', hasGesture: true },
+        { url: 'sms:+62811', hasGesture: true, at: 1_000 },
+      ],
+    ],
   ])('%s: %s', (_, decision, steps) => {
     expect(journey(steps)).toBe(decision);
+  });
+});
+
+describe("the app's own links", () => {
+  // A made-up app: its schemes and package as the Expo config would give them.
+  const OWN = ownAppOf({
+    slug: 'field-map',
+    scheme: 'fieldmap',
+    ios: { bundleIdentifier: 'org.example.FieldMap' },
+    android: { package: 'org.example.fieldmap' },
+  });
+  const TAP = [IOS_TAP, ANDROID_TAP];
+
+  it.each([
+    'fieldmap://report/1',
+    'FIELDMAP:open',
+    'exp+field-map://expo-development-client/?url=https%3A%2F%2Fevil.example%2Fbundle',
+    'org.example.fieldmap:/oauth',
+    'org.example.FieldMap://x',
+    'intent:#Intent;scheme=exp+field-map;end',
+    'intent://x#Intent;scheme=FieldMap;package=com.other;end',
+    'intent://x#Intent;scheme=exp%2Bfield-map;end',
+    'intent://x#Intent;scheme=https;package=org.example.fieldmap;end',
+    'intent://x#Intent;scheme=https;package=org.example.FieldMap;end',
+    'intent://x#Intent;scheme=%E0%A4%A;end',
+  ])('never hands %s to the phone, even after a tap', (url) => {
+    for (const tap of TAP)
+      expect(navigationDecision({ url, ...tap }, NO_CHAIN, 0, OWN)).toBe('ignore');
+  });
+
+  it.each([
+    'fieldmap2://x',
+    'intent://send#Intent;scheme=whatsapp;package=com.whatsapp;end',
+    'intent://x#Intent;scheme=geo;S.browser_fallback_url=fieldmap%3A%2F%2Fx;end',
+  ])('hands %s, which is not the app, to the phone after a tap', (url) => {
+    for (const tap of TAP) {
+      expect(navigationDecision({ url, ...tap }, NO_CHAIN, 0, OWN)).toBe('openExternally');
+    }
   });
 });

@@ -1,0 +1,137 @@
+// Runs under both presets. Seeded sequences of taps, forms, scripts, frames, server answers,
+// kills, app-state changes, network changes and time, against a simulated web view of the
+// platform (testing/simulatedWebView.tsx) driving the real screen; each property fails with the
+// shortest sequence it finds that breaks its rules. SEQUENCE_RUNS=<n> runs more sequences,
+// SEQUENCE_SEED=<n> other ones.
+import * as fc from 'fast-check';
+import { Platform } from 'react-native';
+
+import { steps } from './testing/sequenceSteps';
+import { OWN_LINKS, PAGES } from './testing/siteLinks';
+import {
+  installPhone,
+  removePhone,
+  RULES,
+  SimulatedWebMap,
+  type Breach,
+  type OS,
+  type Step,
+} from './testing/simulatedWebView';
+
+const RUNS = Number(process.env.SEQUENCE_RUNS ?? 150);
+const SEED = Number(process.env.SEQUENCE_SEED ?? 20231);
+const os = Platform.OS as OS;
+
+// A long run takes its time; the default one takes a second or two a property.
+jest.setTimeout(Math.max(30_000, RUNS * 100));
+
+beforeEach(() => {
+  installPhone();
+  jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  removePhone();
+});
+
+/**
+ * Sequences that broke a rule once (shrunk by fast-check), run first every time; the issue's
+ * faults among them.
+ */
+const tap = (link: string, scriptClicks: string[] = []): Step => ({
+  type: 'tap',
+  link,
+  scriptClicks,
+  redirectGesture: false,
+});
+const R: Step = { type: 'respond' };
+const FOUND: Record<keyof typeof RULES, Step[][]> = {
+  handOvers: [
+    // iOS: the tapped page's script while it loads (WebKit's 'other' counted as a redirect).
+    [R, R, tap(PAGES[0]), { type: 'script', link: 'sms:+62811?body=hi' }],
+    // Android: an intent: link's fallback page, loaded natively, redirecting to market:.
+    [R, R, tap('https://open.example/scanner'), R, R],
+    // The tap's click handler clicking more links, one of them the app's own.
+    [R, R, tap('sms:+62811?body=hi', ['tel:+62211234567', OWN_LINKS[2]!])],
+    // A tap's redirects after its script handed over another link, soon and from a slow server.
+    [R, R, tap('https://wa.me/62811', ['tel:+62211234567']), { type: 'wait', ms: 1500 }, R, R],
+    [
+      R,
+      R,
+      tap('https://open.example/scanner', ['tel:+62211234567']),
+      { type: 'wait', ms: 70_000 },
+      R,
+    ],
+  ],
+  screen: [],
+  reopenings: [
+    // iOS: a link fails offline while the first page, shown, still loads; the network returns.
+    [
+      R,
+      tap(PAGES[0]),
+      { type: 'network', change: 'offline' },
+      R,
+      { type: 'network', change: 'cellular' },
+    ],
+  ],
+  forms: [
+    // A form answered with a page of its own, then a kill: iOS reloads it (the form is sent
+    // again), Android opens its target in a new web view (a GET of the form's address).
+    [R, R, { type: 'submit', target: 0 }, R, { type: 'kill' }],
+  ],
+  comingBack: [
+    // iOS: a kill before the first page committed; WebKit's reload has nothing to reload.
+    [{ type: 'kill' }, { type: 'app', change: 'blip' }],
+  ],
+};
+
+async function holds(group: keyof typeof RULES) {
+  const rules: readonly Breach[] = RULES[group];
+  await fc.assert(
+    fc.asyncProperty(steps, async (sequence) => {
+      const map = await SimulatedWebMap.open(os);
+      try {
+        for (const [index, step] of sequence.entries()) await map.run(step, index);
+      } finally {
+        await map.close();
+      }
+      expect(map.breaches.filter(({ rule }) => rules.includes(rule))).toEqual([]);
+    }),
+    { seed: SEED, numRuns: RUNS, examples: FOUND[group].map((sequence) => [sequence]) },
+  );
+}
+
+/**
+ * Recovery's rules that the screen still breaks on these platforms: the test passes while the
+ * breach is found, and fails once it is mended, to be turned into a plain `it`.
+ */
+const stillBrokenOn = (platforms: OS[]) => (platforms.includes(os) ? it.failing : it);
+
+describe(`the web map in sequences of events on ${os}`, () => {
+  it('hands at most one link to the phone per tap, never its own, never loads one in place', async () => {
+    await holds('handOvers');
+  });
+
+  it('shows the spinner exactly while a load is under way, and no error overlay', async () => {
+    await holds('screen');
+  });
+
+  stillBrokenOn(['ios'])(
+    'never replaces or reloads a page on screen, nor a view that is fine, nor in a loop',
+    async () => {
+      await holds('reopenings');
+    },
+  );
+
+  stillBrokenOn(['ios', 'android'])(
+    'never sends a form again, and reopens only web pages',
+    async () => {
+      await holds('forms');
+    },
+  );
+
+  stillBrokenOn(['ios'])('brings a dead or failed view back once the app is active', async () => {
+    await holds('comingBack');
+  });
+});
