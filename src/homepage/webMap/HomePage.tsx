@@ -7,6 +7,7 @@ import { useKeyboardOverlap } from './keyboard/useKeyboardOverlap';
 import { ProgressLayer } from './ProgressLayer';
 import { buildWebViewOptions } from './settings/webViewOptions';
 import { SiteView } from './SiteView';
+import { START_ADDRESS } from './startAddress';
 import { createWebMapStore } from './webMapStore';
 
 /**
@@ -17,7 +18,7 @@ export function HomePage() {
   // Built once for the screen's life and never changed; the web view applies it when created.
   const [webViewOptions] = useState(buildWebViewOptions);
   // The screen's changing state (`progress`, the web view's recovery state), read where it is drawn.
-  const [store] = useState(createWebMapStore);
+  const [store] = useState(() => createWebMapStore(START_ADDRESS));
   const { overlap, onFrameLayout } = useKeyboardOverlap();
 
   // A progress report re-renders the progress layer alone, never this screen, its keyboard hook

@@ -60,7 +60,7 @@ export function useSiteEvents(
             networkFailure: recoveryPlatform.isNetworkFailure(event.nativeEvent),
             // Android's patched web view tells the failed request's method; iOS tells forms in
             // the navigation question instead.
-            method: (event.nativeEvent as { method?: string }).method,
+            method: event.nativeEvent.method,
           });
         },
         [recoveryPlatform.killEvent]: () => store.dispatch({ type: 'killed' }),

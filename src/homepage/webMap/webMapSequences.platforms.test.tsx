@@ -102,12 +102,6 @@ async function holds(group: keyof typeof RULES) {
   );
 }
 
-/**
- * Recovery's rules that the screen still breaks on these platforms: the test passes while the
- * breach is found, and fails once it is mended, to be turned into a plain `it`.
- */
-const stillBrokenOn = (platforms: OS[]) => (platforms.includes(os) ? it.failing : it);
-
 describe(`the web map in sequences of events on ${os}`, () => {
   it('hands at most one link to the phone per tap, never its own, never loads one in place', async () => {
     await holds('handOvers');
@@ -117,21 +111,15 @@ describe(`the web map in sequences of events on ${os}`, () => {
     await holds('screen');
   });
 
-  stillBrokenOn(['ios'])(
-    'never replaces or reloads a page on screen, nor a view that is fine, nor in a loop',
-    async () => {
-      await holds('reopenings');
-    },
-  );
+  it('never replaces or reloads a page on screen, nor a view that is fine, nor in a loop', async () => {
+    await holds('reopenings');
+  });
 
-  stillBrokenOn(['ios', 'android'])(
-    'never sends a form again, and reopens only web pages',
-    async () => {
-      await holds('forms');
-    },
-  );
+  it('never sends a form again, and reopens only web pages', async () => {
+    await holds('forms');
+  });
 
-  stillBrokenOn(['ios'])('brings a dead or failed view back once the app is active', async () => {
+  it('brings a dead or failed view back once the app is active', async () => {
     await holds('comingBack');
   });
 });

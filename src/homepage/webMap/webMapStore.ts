@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { progressFromFraction } from './progress';
 import { recoveryPlatform } from './recovery/platform';
-import { NEW_VIEW, nextViewState, type ViewEvent, type ViewState } from './recovery/viewState';
+import { newView, nextViewState, type ViewEvent, type ViewState } from './recovery/viewState';
 
 /**
  * The web map's changing state, with one owner: the load progress that the spinner follows and
@@ -26,8 +26,6 @@ export type WebMapStore = {
   subscribe(listener: (event: WebMapEvent) => void): () => void;
 };
 
-const START: WebMapState = { progress: 0, view: NEW_VIEW };
-
 export function nextWebMapState(state: WebMapState, event: WebMapEvent): WebMapState {
   if (event.type === 'progress')
     return { ...state, progress: progressFromFraction(event.fraction) };
@@ -36,8 +34,9 @@ export function nextWebMapState(state: WebMapState, event: WebMapEvent): WebMapS
   return { progress: event.type === 'opened' ? 0 : state.progress, view };
 }
 
-export function createWebMapStore(): WebMapStore {
-  let state = START;
+/** The store of a web map whose web view opens `startAddress`. */
+export function createWebMapStore(startAddress: string): WebMapStore {
+  let state: WebMapState = { progress: 0, view: newView(startAddress) };
   const listeners = new Set<(event: WebMapEvent) => void>();
   return {
     get: () => state,

@@ -29,8 +29,8 @@ export type RecoveryPlatform = {
   failureHidesPage: boolean;
   /** Whether a failed load failed for want of a network, and may load later. */
   isNetworkFailure(error: LoadError): boolean;
-  /** Opens `address` again after a kill; `shown` is the page's last address, if known. */
-  reopen(address: string, shown: string | null, actions: ReopenActions): void;
+  /** Opens `address` again after a kill; `current` is the page the view was on, if known. */
+  reopen(address: string, current: string | null, actions: ReopenActions): void;
 };
 
 /**
@@ -47,8 +47,10 @@ export const recoveryPlatform: RecoveryPlatform = {
   failureHidesPage: false,
   isNetworkFailure: (error) => error.domain === 'NSURLErrorDomain' && UNREACHABLE.has(error.code),
   // iOS ends the page's content process to free memory and leaves a blank web view, which can be
-  // loaded again: the page the user was on reloads in it. Only the fallback to the start address
-  // needs a new web view, as a reload cannot change the address.
-  reopen: (address, shown, { reload, replace }) =>
-    address === shown ? reload() : replace(address),
+  // loaded again: the page the user was on reloads in it. Any other address needs a new web
+  // view, as a reload cannot change the address: the fallback to the start address, a page
+  // before a form's answer (whose reload would send the form again), a view that had loaded
+  // nothing yet (WebKit has no item to reload).
+  reopen: (address, current, { reload, replace }) =>
+    address === current ? reload() : replace(address),
 };

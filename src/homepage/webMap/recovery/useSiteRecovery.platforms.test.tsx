@@ -36,6 +36,11 @@ const spinnerShown = () => screen.queryByTestId('web-map-spinner') !== null;
 
 /** The page opens `url`, as the web view reports a main-frame load that succeeds. */
 async function opens(url: string) {
+  // A link the user taps: the web view asks first, as both platforms do for a GET.
+  const ask = lastWebViewProps().onShouldStartLoadWithRequest as (request: object) => boolean;
+  await act(async () => {
+    ask({ url, isTopFrame: true, navigationType: 'click', hasGesture: true });
+  });
   await fire('onLoadStart', { url });
   await fire('onNavigationStateChange', { url, loading: true });
   await fire('onLoad', { url });
@@ -260,7 +265,8 @@ describe(`a load that failed for want of a network on ${Platform.OS}`, () => {
 
   it('retries again when the retry fails too, at the next return of the connection', async () => {
     await render(<HomePage />);
-    await failsOffline(PLAN, START_ADDRESS);
+    // Nothing loaded yet: iOS reports the failure with no address shown.
+    await failsOffline(PLAN, '');
     await connection(ONLINE);
     await failsOffline(PLAN, '');
     await connection(OFFLINE);

@@ -20,14 +20,14 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
 
   useEffect(() => {
     const reopenKilled = () => {
-      const { page } = store.get().view;
+      const { page, current } = store.get().view;
       const answer = answerKill(kills.current, {
         now: Date.now(),
         lastAddress: page,
         startAddress: START_ADDRESS,
       });
       kills.current = answer.history;
-      if (answer.reopenAt !== null) recoveryPlatform.reopen(answer.reopenAt, page, actions);
+      if (answer.reopenAt !== null) recoveryPlatform.reopen(answer.reopenAt, current, actions);
     };
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)

@@ -1,4 +1,4 @@
-import { NEW_VIEW, nextViewState, type ViewEvent, type ViewState } from './viewState';
+import { newView, nextViewState, type ViewEvent, type ViewState } from './viewState';
 
 const MAP = 'https://webgis.example.org/webgis#7/0.137/117.438';
 const PLAN = 'https://webgis.example.org/webgis/plan/42';
@@ -15,9 +15,9 @@ const fail = (url: string, networkFailure = true, method?: string): ViewEvent =>
 /** A page the user has on screen, as the start of a run. */
 const shown = (url: string): ViewEvent[] => [start(url), finish(url)];
 
-/** Runs the events from a new web view; `android` as Android's web view reports them. */
+/** Runs the events from a new web view at `MAP`; `android` as Android's web view reports them. */
 function after(events: ViewEvent[], android: boolean): ViewState {
-  return events.reduce((view, event) => nextViewState(view, event, android), NEW_VIEW);
+  return events.reduce((view, event) => nextViewState(view, event, android), newView(MAP));
 }
 
 describe('what is left to retry', () => {
@@ -63,13 +63,14 @@ describe('what is left to retry', () => {
 });
 
 describe('the page a reopening goes to', () => {
-  it.each<[string, ViewEvent[], string | null]>([
-    ['the page shown', shown(PLAN), PLAN],
-    [
-      'a page of the site moved on by its script',
-      [...shown(MAP), { type: 'navigated', url: PLAN }],
-      PLAN,
-    ],
+  const asked = (url: string, form = false): ViewEvent => ({ type: 'asked', url, form });
+  const MOVED = `${MAP.split('#')[0]}#9/0.2/117.5`;
+  it.each<[string, ViewEvent[], boolean, string | null]>([
+    ['the start address', shown(MAP), true, MAP],
+    ['a link the app was asked about', [...shown(MAP), asked(PLAN), ...shown(PLAN)], true, PLAN],
+    // The map's position in the fragment, as Android reports it (a start) and iOS (a state).
+    ['the map moved', [...shown(MAP), start(MOVED)], true, MOVED],
+    ['the map moved, on iOS', [...shown(MAP), { type: 'navigated', url: MOVED }], false, MOVED],
     // Android reports a redirect the app refused as finished, at the refused address.
     [
       'a refused redirect to another app',
@@ -78,20 +79,25 @@ describe('the page a reopening goes to', () => {
         { type: 'navigated', url: 'market://details?id=x' },
         finish('market://details?id=x'),
       ],
+      true,
+      MAP,
+    ],
+    // A POST never reaches Android's navigation question: its answer is a page nobody asked for.
+    ['the answer to a form, on Android', [...shown(MAP), ...shown(REPORT)], true, MAP],
+    [
+      'the answer to a form, on iOS',
+      [...shown(MAP), asked(REPORT, true), ...shown(REPORT)],
+      false,
       MAP,
     ],
     [
       'the form page, when its request failed',
-      [
-        ...shown(MAP),
-        start(REPORT),
-        { type: 'navigated', url: REPORT },
-        fail(REPORT, true, 'POST'),
-      ],
+      [...shown(MAP), start(REPORT), finish(REPORT), fail(REPORT, true, 'POST')],
+      true,
       MAP,
     ],
-  ])('after %s', (_, events, expected) => {
-    expect(after(events, true).page).toBe(expected);
+  ])('after %s', (_, events, android, expected) => {
+    expect(after(events, android).page).toBe(expected);
   });
 });
 
@@ -113,6 +119,20 @@ describe('the phase', () => {
     ],
     ['a kill', [...shown(MAP), { type: 'killed' }], true, 'dead'],
     ['a kill, reports after it ignored', [{ type: 'killed' }, finish(MAP)], false, 'dead'],
+    // A killed view still reports its old address, but shows nothing.
+    [
+      'a reload after a kill failing on iOS',
+      [...shown(MAP), { type: 'killed' }, { type: 'opened', address: null }, fail(MAP)],
+      false,
+      'failed',
+    ],
+    // Committed, still loading: WebKit keeps it when a link fails.
+    [
+      'a link failing while the page still loads, on iOS',
+      [start(MAP), start(PLAN), fail(MAP)],
+      false,
+      'shown',
+    ],
     [
       'a reload of the dead view',
       [{ type: 'killed' }, { type: 'opened', address: null }],

@@ -11,19 +11,31 @@ type Pending = {
   readonly url: string;
   /** A form sent it: its failure is never retried, as the request would go out as a GET. */
   readonly form: boolean;
-  /** The page shown before it started. */
-  readonly before: string | null;
 };
 
 export type ViewState = {
   readonly phase: ViewPhase;
-  /** The last http(s) page the web view showed or went to: where a reopening goes. */
+  /**
+   * Where a reopening goes: the last http(s) page the view showed that the app opened itself or
+   * was asked about, never a form's answer (reopened, it would be the form's request again, or a
+   * GET of its address). Android asks nothing about a POST, so a page it was not asked about
+   * does not count.
+   */
   readonly page: string | null;
+  /**
+   * The page the view is on, when it has told: null while a load is under way (iOS reloads it
+   * after a kill, and must not reload a form's answer it committed unseen).
+   */
+  readonly current: string | null;
+  /** The address this web view was opened with. */
+  readonly opened: string | null;
   readonly pending: Pending | null;
   /** The last top-frame navigation the app let load, and whether a form sent it (iOS says). */
   readonly asked: { readonly url: string; readonly form: boolean } | null;
   /** The address to load again once the network is back; set only while the phase is `failed`. */
   readonly retry: string | null;
+  /** Killed and not loaded since: blank, whatever address it still reports (iOS). */
+  readonly blank: boolean;
 };
 
 /** What the web view reports, as far as recovery needs it. */
@@ -46,13 +58,19 @@ export type ViewStateSource = {
   subscribe(listener: (event: { readonly type: string }) => void): () => void;
 };
 
-export const NEW_VIEW: ViewState = {
-  phase: 'loading',
-  page: null,
-  pending: null,
-  asked: null,
-  retry: null,
-};
+/** A new web view opening `address`. */
+export function newView(address: string): ViewState {
+  return {
+    phase: 'loading',
+    page: address,
+    current: null,
+    opened: address,
+    pending: null,
+    asked: null,
+    retry: null,
+    blank: false,
+  };
+}
 
 /**
  * Only web pages are reopened: a link the app refused (a `market:` redirect) still reaches the
@@ -60,6 +78,11 @@ export const NEW_VIEW: ViewState = {
  */
 export function isWebPage(url: string): boolean {
   return /^https?:/i.test(url);
+}
+
+/** The same document: the address alike but for its fragment (the map's position). */
+function sameDocument(a: string, b: string | null): boolean {
+  return b !== null && a.split('#')[0] === b.split('#')[0];
 }
 
 /**
@@ -73,29 +96,59 @@ export function nextViewState(
 ): ViewState {
   switch (event.type) {
     case 'opened':
-      return { ...NEW_VIEW, page: event.address ?? view.page };
+      return event.address === null
+        ? { ...view, phase: 'loading', pending: null, retry: null }
+        : newView(event.address);
     case 'asked':
       return { ...view, asked: { url: event.url, form: event.form } };
     case 'navigated':
-      return isWebPage(event.url) ? { ...view, page: event.url } : view;
+      return movedInDocument(view, event.url) ?? view;
     case 'started': {
+      // Android reports a change of the page's own address (its map position) as a start.
+      const moved = movedInDocument(view, event.url);
+      if (moved !== null) return moved;
       const form = view.asked?.url === event.url && view.asked.form;
+      const asked = view.asked?.url === event.url && !form;
       return {
         ...view,
         phase: view.phase === 'failed' ? 'loading' : view.phase,
-        pending: { url: event.url, form, before: view.page },
+        // A link the user followed is where they are going; a reopening may take them there.
+        page: asked && isWebPage(event.url) ? event.url : view.page,
+        // What the view holds is unknown until the load ends: iOS tells no commit.
+        current: null,
+        pending: { url: event.url, form },
         // A retry that starts keeps its address until it loads; a load elsewhere forgets it.
         retry: event.url === view.retry ? view.retry : null,
       };
     }
-    case 'finished':
+    case 'finished': {
       if (view.phase === 'dead' || !isWebPage(event.url)) return view;
-      return { ...view, phase: 'shown', page: event.url, pending: null, retry: null };
+      const { asked } = view;
+      const vouched =
+        (asked?.url === event.url && !asked.form) ||
+        event.url === view.opened ||
+        (sameDocument(event.url, view.current) && view.page === view.current);
+      return {
+        ...view,
+        phase: 'shown',
+        page: vouched ? event.url : view.page,
+        current: event.url,
+        pending: null,
+        retry: null,
+        blank: false,
+      };
+    }
     case 'failed':
       return failed(view, event, failureHidesPage);
     case 'killed':
-      return { ...view, phase: 'dead', pending: null, retry: null };
+      return { ...view, phase: 'dead', pending: null, retry: null, blank: true };
   }
+}
+
+/** The page moved within its document (no load): the view follows it, and so does `page`. */
+function movedInDocument(view: ViewState, url: string): ViewState | null {
+  if (!isWebPage(url) || view.pending !== null || !sameDocument(url, view.current)) return null;
+  return { ...view, current: url, page: view.page === view.current ? url : view.page };
 }
 
 function failed(
@@ -103,17 +156,21 @@ function failed(
   event: Extract<ViewEvent, { type: 'failed' }>,
   failureHidesPage: boolean,
 ): ViewState {
-  // WebKit leaves the page that was shown, usable, when the next one fails to load.
-  if (!failureHidesPage && view.phase === 'shown') return { ...view, pending: null };
-  // iOS reports the address of the page still shown, not of the one that failed to load.
-  const address = view.pending?.url ?? view.page ?? event.url;
+  // WebKit leaves what the view had committed, usable, when the next load fails; it reports the
+  // address still shown, empty when nothing was.
+  if (!failureHidesPage && event.url !== '' && !view.blank) {
+    return { ...view, phase: 'shown', current: event.url, pending: null };
+  }
+  // Android reports the address that failed; WebKit the one still shown, so the failed one is
+  // the load that started.
+  const address = failureHidesPage
+    ? event.url || view.pending?.url
+    : (view.pending?.url ?? view.page);
   const form = event.method?.toUpperCase() === 'POST' || view.pending?.form === true;
   return {
     ...view,
     phase: 'failed',
-    // A form's target is no page to open again: a reopening goes to the page that sent it.
-    page: form ? (view.pending?.before ?? null) : view.page,
     pending: null,
-    retry: event.networkFailure && !form && isWebPage(address) ? address : null,
+    retry: event.networkFailure && !form && address && isWebPage(address) ? address : null,
   };
 }
