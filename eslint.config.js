@@ -14,6 +14,8 @@ const features = {
 // A module split by platform is a default module beside its `.android` / `.ios` / `.web`
 // overrides; code imports the default name and the bundler picks the platform's file. Only tests
 // name one platform's file, to check it under the other preset too.
+// Test support in src/ (a simulated web view) is for tests alone: the app never imports it.
+const testing = { group: ['**/testing/*', '**/testing'], message: 'Test support is for tests.' };
 const platformFile = {
   group: ['*.android', '*.ios', '*.web', '*.native', '*.d'],
   message: "Import the default module: the bundler picks the platform's file.",
@@ -41,7 +43,7 @@ module.exports = defineConfig([
   {
     files: ['src/homepage/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [shell, platformFile] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [shell, platformFile, testing] }] },
   },
   {
     files: ['src/common/**/*.{ts,tsx}'],
