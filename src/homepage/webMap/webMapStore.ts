@@ -26,7 +26,7 @@ export type WebMapStore = {
   subscribe(listener: (event: WebMapEvent) => void): () => void;
 };
 
-export function nextWebMapState(state: WebMapState, event: WebMapEvent): WebMapState {
+function nextWebMapState(state: WebMapState, event: WebMapEvent): WebMapState {
   if (event.type === 'progress')
     return { ...state, progress: progressFromFraction(event.fraction) };
   const view = nextViewState(state.view, event, recoveryPlatform.failureHidesPage);

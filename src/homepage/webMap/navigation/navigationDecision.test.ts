@@ -251,12 +251,10 @@ describe('navigation decision', () => {
 });
 
 describe("the app's own links", () => {
-  // A made-up app: its schemes and package as the Expo config would give them.
+  // A made-up app: its schemes and package as app.config.ts bakes them into the manifest.
   const OWN = ownAppOf({
-    slug: 'field-map',
-    scheme: 'fieldmap',
-    ios: { bundleIdentifier: 'org.example.FieldMap' },
     android: { package: 'org.example.fieldmap' },
+    extra: { ownUrlSchemes: ['fieldmap', 'org.example.fieldmap', 'exp+field-map'] },
   });
   const TAP = [IOS_TAP, ANDROID_TAP];
 

@@ -27,10 +27,11 @@ export type ViewState = {
    * after a kill, and must not reload a form's answer it committed unseen).
    */
   readonly current: string | null;
-  /** The address this web view was opened with. */
-  readonly opened: string | null;
   readonly pending: Pending | null;
-  /** The last top-frame navigation the app let load, and whether a form sent it (iOS says). */
+  /**
+   * The last top-frame navigation the app let load, and whether a form sent it (iOS says); at
+   * first the address the app opened the web view with (Android asks nothing about that).
+   */
   readonly asked: { readonly url: string; readonly form: boolean } | null;
   /** The address to load again once the network is back; set only while the phase is `failed`. */
   readonly retry: string | null;
@@ -64,9 +65,8 @@ export function newView(address: string): ViewState {
     phase: 'loading',
     page: address,
     current: null,
-    opened: address,
     pending: null,
-    asked: null,
+    asked: { url: address, form: false },
     retry: null,
     blank: false,
   };
@@ -126,7 +126,6 @@ export function nextViewState(
       const { asked } = view;
       const vouched =
         (asked?.url === event.url && !asked.form) ||
-        event.url === view.opened ||
         (sameDocument(event.url, view.current) && view.page === view.current);
       return {
         ...view,
