@@ -68,6 +68,14 @@ describe('the page a reopening goes to', () => {
   it.each<[string, ViewEvent[], boolean, string | null]>([
     ['the start address', shown(MAP), true, MAP],
     ['a link the app was asked about', [...shown(MAP), asked(PLAN), ...shown(PLAN)], true, PLAN],
+    // Android: a tel: link tapped before that link's page commits (Android reports the start
+    // then) goes on to the web view too.
+    [
+      'a link loading while another app is handed a link',
+      [...shown(MAP), asked(PLAN), asked('tel:+62211'), start(PLAN), finish(PLAN)],
+      true,
+      PLAN,
+    ],
     // The map's position in the fragment, as Android reports it (a start) and iOS (a state).
     ['the map moved', [...shown(MAP), start(MOVED)], true, MOVED],
     ['the map moved, on iOS', [...shown(MAP), { type: 'navigated', url: MOVED }], false, MOVED],

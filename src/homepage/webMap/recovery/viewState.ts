@@ -100,7 +100,9 @@ export function nextViewState(
         ? { ...view, phase: 'loading', pending: null, retry: null }
         : newView(event.address);
     case 'asked':
-      return { ...view, asked: { url: event.url, form: event.form } };
+      // Android's web view is told to go on with a link it hands to another app; that link is
+      // no page, and the page a load under way is bringing stays the one asked about.
+      return isWebPage(event.url) ? { ...view, asked: { url: event.url, form: event.form } } : view;
     case 'navigated':
       return movedInDocument(view, event.url) ?? view;
     case 'started': {
