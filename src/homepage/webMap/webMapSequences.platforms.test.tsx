@@ -8,9 +8,8 @@ import { Platform } from 'react-native';
 
 import { steps } from './testing/sequenceSteps';
 import { OWN_LINKS, PAGES } from './testing/siteLinks';
+import { installPhone, removePhone } from './testing/phone';
 import {
-  installPhone,
-  removePhone,
   RULES,
   SimulatedWebMap,
   type Breach,

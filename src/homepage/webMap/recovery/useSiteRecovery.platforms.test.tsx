@@ -1,8 +1,8 @@
 // Runs twice: under the iOS preset and under the Android one (see the jest projects). The web
 // view's events are simulated through the recording mock; the connection through the
-// connectivity library's mock; the app's state through React Native's AppState.
+// connectivity library's mock; the app's state through the phone's stand-in (testing/phone.ts).
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 
 import { networkStateListeners, reportNetworkState } from '../../../../__mocks__/expo-network';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../../../../__mocks__/react-native-webview';
 import { HomePage } from '../HomePage';
 import { START_ADDRESS } from '../startAddress';
+import { appGoes, appStateListeners, installPhone, removePhone } from '../testing/phone';
 
 const PLAN = 'https://webgis.example.org/webgis/plan/42';
 const OFFLINE = { type: 'NONE', isConnected: false, isInternetReachable: false } as const;
@@ -70,12 +71,6 @@ async function failsOffline(url: string, shown: string) {
 const KILL_EVENT = isAndroid ? 'onRenderProcessGone' : 'onContentProcessDidTerminate';
 const killed = () => fire(KILL_EVENT, isAndroid ? { didCrash: false } : {});
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-let appState: AppStateStatus = 'active';
-const appGoes = async (state: AppStateStatus) => {
-  appState = state;
-  await act(async () => appStateListeners.forEach((listener) => listener(state)));
-};
 const connection = async (state: typeof OFFLINE | typeof ONLINE) => {
   await act(async () => reportNetworkState(state as never));
 };
@@ -84,24 +79,13 @@ beforeEach(() => {
   webViewRenders.length = 0;
   webViewCommands.length = 0;
   webViewsMade.count = 0;
-  appStateListeners = [];
-  appState = 'active';
-  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
-    } as never;
-  });
+  installPhone();
   jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate'] });
 });
 
-const realCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-
 afterEach(() => {
-  Object.defineProperty(AppState, 'currentState', realCurrentState);
   jest.useRealTimers();
-  jest.restoreAllMocks();
+  removePhone();
 });
 
 describe(`a killed page on ${Platform.OS}`, () => {
@@ -332,9 +316,9 @@ describe(`a load that failed for want of a network on ${Platform.OS}`, () => {
   it('stops listening when the screen is left', async () => {
     const page = await render(<HomePage />);
     expect(networkStateListeners()).toBe(1);
-    expect(appStateListeners).toHaveLength(1);
+    expect(appStateListeners()).toBe(1);
     await page.unmount();
     expect(networkStateListeners()).toBe(0);
-    expect(appStateListeners).toHaveLength(0);
+    expect(appStateListeners()).toBe(0);
   });
 });

@@ -4,7 +4,7 @@
 // and it plays the phone around it (the app's state, the connection, the clock). While it runs,
 // it notes every breach of the web map's rules, by kind, for the sequence tests to read.
 import { act, render, screen } from '@testing-library/react-native';
-import { AppState, Linking, type AppStateStatus } from 'react-native';
+import { Linking, type AppStateStatus } from 'react-native';
 
 import { reportNetworkState } from '../../../../__mocks__/expo-network';
 import {
@@ -14,6 +14,7 @@ import {
   webViewsMade,
 } from '../../../../__mocks__/react-native-webview';
 import { HomePage } from '../HomePage';
+import { appGoes, appState } from './phone';
 import {
   FORM_TARGETS,
   INSTALLED_SCHEMES,
@@ -130,29 +131,6 @@ const OWED_REOPENINGS = 3;
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 
-let appStateListeners: ((state: AppStateStatus) => void)[] = [];
-let appState: AppStateStatus = 'active';
-const realCurrentState = Object.getOwnPropertyDescriptor(AppState, 'currentState')!;
-
-/** Puts the stand-ins for AppState and Linking in place; call once per test file (beforeEach). */
-export function installPhone(): void {
-  appStateListeners = [];
-  appState = 'active';
-  Object.defineProperty(AppState, 'currentState', { get: () => appState, configurable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return {
-      remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)),
-    } as ReturnType<typeof AppState.addEventListener>;
-  });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-}
-
-export function removePhone(): void {
-  Object.defineProperty(AppState, 'currentState', realCurrentState);
-  jest.restoreAllMocks();
-}
-
 export class SimulatedWebMap {
   readonly breaches: { rule: Breach; step: number; detail: string }[] = [];
   private view!: NativeView;
@@ -179,7 +157,6 @@ export class SimulatedWebMap {
     webViewRenders.length = 0;
     webViewCommands.length = 0;
     webViewsMade.count = 0;
-    appState = 'active';
     jest.mocked(Linking.openURL).mockClear();
     const map = new SimulatedWebMap(os);
     const page = await render(<HomePage />);
@@ -217,7 +194,7 @@ export class SimulatedWebMap {
         break;
       case 'kill':
         if (this.view.alive) {
-          owed = appState === 'active' ? this.oweAnswer() : null;
+          owed = appState() === 'active' ? this.oweAnswer() : null;
           await this.kill();
         }
         break;
@@ -474,10 +451,9 @@ export class SimulatedWebMap {
       change === 'blip' ? ['inactive', 'active'] : change === 'away' ? ['background'] : ['active'];
     let owed: 'dead' | 'failed' | null = null;
     for (const state of states) {
-      if (state === appState) continue;
+      if (state === appState()) continue;
       if (state === 'active') owed = this.owedOnReturn();
-      appState = state;
-      await act(async () => appStateListeners.forEach((listener) => listener(state)));
+      await appGoes(state);
       await this.sync();
     }
     return owed;
