@@ -137,6 +137,8 @@ async function android(
   codegenFiles,
   archs = ['newarch', 'oldarch'],
   quiet = false,
+  // Each compile needs a folder of its own: the mutants compile side by side.
+  workRoot = WORK,
 ) {
   const runs = archs.map(async (arch) => {
     const start = performance.now();
@@ -146,7 +148,7 @@ async function android(
       stubs: tools.stubs.classes,
       kotlin: tools.kotlin,
       codegenFiles: arch === 'newarch' ? codegenFiles : [],
-      work: join(WORK, arch),
+      work: join(workRoot, arch),
     });
     return { arch, start, result, time: seconds(start) };
   });
@@ -234,7 +236,7 @@ async function mutant(tools, patches, m, i) {
     const arch = m.file.includes('/oldarch/') ? 'oldarch' : 'newarch';
     const files =
       arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
-    const [run] = await android(tools, copy, files, [arch], true);
+    const [run] = await android(tools, copy, files, [arch], true, join(WORK, `mutant-${i}-build`));
     errors = run.result.errors;
   } else if (m.file.endsWith('.mm')) {
     errors = checkPropNames(copy, patches, join(WORK, `mutant-${i}-ios`)).errors;
