@@ -1,6 +1,6 @@
 // Runs under both presets. Seeded sequences of taps, forms, scripts, frames, server answers,
 // kills, app-state changes, network changes and time, against a simulated web view of the
-// platform (testing/simulatedWebView.tsx) driving the real screen; each property fails with the
+// platform (testing/simulatedWebView.tsx and its engines) driving the real screen; each property fails with the
 // shortest sequence it finds that breaks its rules. SEQUENCE_RUNS=<n> runs more sequences,
 // SEQUENCE_SEED=<n> other ones.
 import * as fc from 'fast-check';

@@ -2,7 +2,8 @@
 // recording web view mock: it calls the props the screen gave the mock as react-native-webview
 // 13.16.1 calls them for what WKWebView (iOS) or Android's WebView (with the app's patch) does,
 // and it plays the phone around it (the app's state, the connection, the clock). While it runs,
-// it notes every breach of the web map's rules, by kind, for the sequence tests to read.
+// it notes every breach of the web map's rules, by kind, for the sequence tests to read. This is
+// the shared core; what each engine asks and does is in simulatedIos.ts and simulatedAndroid.ts.
 import { act, render, screen } from '@testing-library/react-native';
 import { Linking, type AppStateStatus } from 'react-native';
 
@@ -15,16 +16,9 @@ import {
 } from '../../../../__mocks__/react-native-webview';
 import { HomePage } from '../HomePage';
 import { appGoes, appState } from './phone';
-import {
-  FORM_TARGETS,
-  INSTALLED_SCHEMES,
-  intentFallback,
-  intentScheme,
-  isOwnLink,
-  isWebLink,
-  REDIRECTS,
-  scheme,
-} from './siteLinks';
+import { androidEngine } from './simulatedAndroid';
+import { iosEngine } from './simulatedIos';
+import { FORM_TARGETS, isOwnLink, isWebLink, REDIRECTS } from './siteLinks';
 
 export type OS = 'android' | 'ios';
 
@@ -89,13 +83,14 @@ export const RULES = {
 export type Breach = (typeof RULES)[keyof typeof RULES][number];
 
 /** What started a navigation, to tell whose hand-overs it makes. */
-type Origin = { kind: 'tap'; tap: number } | { kind: 'script' | 'frame' | 'app' | 'fallback' };
+export type Origin =
+  { kind: 'tap'; tap: number } | { kind: 'script' | 'frame' | 'app' | 'fallback' };
 
 /** A document the view has committed. */
-type Doc = { url: string; post: boolean; error: boolean };
+export type Doc = { url: string; post: boolean; error: boolean };
 
 /** A main-frame load under way: the addresses it has gone through, the last one asked. */
-type Load = {
+export type Load = {
   url: string;
   origin: Origin;
   post: boolean;
@@ -103,7 +98,7 @@ type Load = {
   redirectGesture: boolean;
 };
 
-type NativeView = {
+export type NativeView = {
   /** Which web view of the mock this is (`webViewsMade.count` when it was made). */
   id: number;
   alive: boolean;
@@ -131,12 +126,58 @@ const OWED_REOPENINGS = 3;
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 
+/** The fields of a navigation question, as the library's native side sends them. */
+export type Question = Record<string, unknown>;
+
+/**
+ * What one platform's web view asks and does, for the core to play: the questions it asks about
+ * each kind of navigation (null where it asks none), and how its loads start, commit, redirect,
+ * fail and die.
+ */
+export type Engine = {
+  /** A top-frame navigation by a tap, a form or a script. */
+  navigation(how: { tapped: boolean; post: boolean }): Question | null;
+  /** A link a tap's click handler clicks by script. */
+  handlerClick(): Question;
+  /** An embedded frame's navigation. */
+  frame(tapped: boolean): Question | null;
+  /** A server redirect of `load`. */
+  redirect(load: Load): Question | null;
+  /** The app's own load of a new web view's source. */
+  appLoad(): Question | null;
+  /** Breaches of the hand-over path: `answer` for a link of `web` or another scheme. */
+  handOverPath(map: SimulatedWebMap, url: string, answer: boolean, linkingCalls: number): number;
+  /** A link of another scheme the app let through. */
+  startNatively(map: SimulatedWebMap, url: string): Promise<void>;
+  /** A main-frame load begins, after the question's answer. */
+  loadStarted(map: SimulatedWebMap, view: NativeView, url: string): Promise<void>;
+  /** The load under way committed its document. */
+  committed(map: SimulatedWebMap, view: NativeView, url: string): Promise<void>;
+  /** A redirect the app let load went on to `to`. */
+  redirected(map: SimulatedWebMap, view: NativeView, to: string): Promise<void>;
+  /** A redirect refused, or handed over: the load ends where it was. */
+  redirectEnded(
+    map: SimulatedWebMap,
+    view: NativeView,
+    to: string,
+    allowed: boolean,
+  ): Promise<void>;
+  fail(map: SimulatedWebMap, view: NativeView, load: Load): Promise<void>;
+  /** The kill's event, and whether the view goes blank (keeping its back-forward list). */
+  kill: { event: string; blanks: boolean };
+  /** The screen's `reload` of the view. */
+  reloaded(map: SimulatedWebMap, view: NativeView): Promise<void>;
+};
+
+const ENGINES: Record<OS, Engine> = { ios: iosEngine, android: androidEngine };
+
 export class SimulatedWebMap {
   readonly breaches: { rule: Breach; step: number; detail: string }[] = [];
-  private view!: NativeView;
+  /** The web view on screen. */
+  view!: NativeView;
   /** The web views made so far; the last is `view`. */
   private views = 0;
-  private online = true;
+  online = true;
   /** The connection last reported to the app; null before the first report. */
   private reported: keyof typeof NETWORKS | null = null;
   private taps = 0;
@@ -150,7 +191,11 @@ export class SimulatedWebMap {
   private guardStopped = false;
   private unmount: (() => Promise<void>) | null = null;
 
-  private constructor(readonly os: OS) {}
+  private readonly engine: Engine;
+
+  private constructor(readonly os: OS) {
+    this.engine = ENGINES[os];
+  }
 
   /** Renders the web map afresh, as when the screen opens, and starts its first load. */
   static async open(os: OS): Promise<SimulatedWebMap> {
@@ -231,57 +276,35 @@ export class SimulatedWebMap {
     if (!this.usable()) return;
     const origin: Origin = { kind: 'tap', tap: ++this.taps };
     await this.navigate(step.link, origin, false, step.redirectGesture);
-    // The click handler's own clicks, in the same tap: WebKit reports each as a link activated,
-    // Chromium with the tap's gesture.
+    // The click handler's own clicks, in the same tap.
     for (const link of step.scriptClicks) {
       if (!this.view.alive) return;
-      const request =
-        this.os === 'ios'
-          ? { navigationType: 'click', isTopFrame: true }
-          : { isTopFrame: true, hasGesture: true, isRedirect: false };
-      const allowed = await this.ask(link, request, origin);
+      const allowed = await this.ask(link, this.engine.handlerClick(), origin);
       if (allowed && isWebLink(link)) await this.startLoad(link, origin, false, false);
     }
   }
 
-  /**
-   * A top-frame navigation by a tap, a form or a script. Android never asks about a POST, and
-   * asks about nothing the app or the web view itself loads.
-   */
+  /** A top-frame navigation by a tap, a form or a script. */
   private async navigate(url: string, origin: Origin, post: boolean, redirectGesture = false) {
-    const tapped = origin.kind === 'tap';
-    let allowed = true;
-    if (this.os === 'ios') {
-      const navigationType = post ? 'formsubmit' : tapped ? 'click' : 'other';
-      allowed = await this.ask(url, { navigationType, isTopFrame: true }, origin);
-    } else if (!post) {
-      allowed = await this.ask(
-        url,
-        { isTopFrame: true, hasGesture: tapped, isRedirect: false },
-        origin,
-      );
-    }
+    const question = this.engine.navigation({ tapped: origin.kind === 'tap', post });
+    const allowed = question === null || (await this.ask(url, question, origin));
     if (!allowed) return;
     if (isWebLink(url)) await this.startLoad(url, origin, post, redirectGesture);
-    else if (this.os === 'android') await this.startNatively(url);
+    else await this.engine.startNatively(this, url);
   }
 
   private async frame(url: string, tapped: boolean) {
-    const request =
-      this.os === 'ios'
-        ? { navigationType: tapped ? 'click' : 'other', isTopFrame: false }
-        : { isTopFrame: false, hasGesture: tapped, isRedirect: false };
+    const question = this.engine.frame(tapped);
     // An embedded frame's loads do not move the top frame's page or progress here.
-    await this.ask(url, request, { kind: 'frame' });
+    if (question !== null) await this.ask(url, question, { kind: 'frame' });
   }
 
   /**
    * The navigation question, as the library puts it (the prop gets the native event itself),
-   * and what the answer means: iOS hands a link over through Linking and must never let a link
-   * of another scheme load in place; Android's `true` for one is its patched web view starting
-   * it, the one hand-over path there.
+   * and what the answer means: the engine tells which hand-overs it makes and which breach its
+   * hand-over path.
    */
-  private async ask(url: string, request: object, origin: Origin): Promise<boolean> {
+  async ask(url: string, request: Question, origin: Origin): Promise<boolean> {
     const view = this.view;
     let answer = false;
     await this.call(
@@ -293,14 +316,9 @@ export class SimulatedWebMap {
       },
     );
     const calls = jest.mocked(Linking.openURL).mock.calls.length;
-    const openedByLinking = calls - this.openURLCalls;
+    const linkingCalls = calls - this.openURLCalls;
     this.openURLCalls = calls;
-    if (this.os === 'android' && openedByLinking > 0) {
-      this.breach('linking-on-android', url);
-    }
-    const web = isWebLink(url);
-    if (this.os === 'ios' && answer && !web) this.breach('loaded-in-place', url);
-    const handedOver = openedByLinking + (this.os === 'android' && answer && !web ? 1 : 0);
+    const handedOver = this.engine.handOverPath(this, url, answer, linkingCalls);
     if (handedOver > 0) this.handedOver(url, origin, handedOver);
     await this.sync();
     return answer && view === this.view;
@@ -317,23 +335,12 @@ export class SimulatedWebMap {
     if (total > 1) this.breach('hand-over-twice', `${url}: tap ${origin.tap} handed over ${total}`);
   }
 
-  /** Android's patched web view starts a link the app let through: its app, or its fallback. */
-  private async startNatively(url: string) {
-    if (scheme(url) !== 'intent') return;
-    if (INSTALLED_SCHEMES.has(intentScheme(url))) return;
-    const fallback = intentFallback(url);
-    // The fallback page loads as the app's loadUrl would: no question about it.
-    if (fallback !== null) await this.startLoad(fallback, { kind: 'fallback' }, false, false);
-  }
-
   // The web view's loads.
 
-  private async startLoad(url: string, origin: Origin, post: boolean, redirectGesture: boolean) {
+  async startLoad(url: string, origin: Origin, post: boolean, redirectGesture: boolean) {
     const view = this.view;
     view.load = { url, origin, post, committed: false, redirectGesture };
-    // iOS reports the start from the navigation question's answer; Android only when the page
-    // commits (doUpdateVisitedHistory).
-    if (this.os === 'ios') await this.loadingStart(view, url);
+    await this.engine.loadStarted(this, view, url);
     await this.progress(view, 0.1);
   }
 
@@ -348,99 +355,41 @@ export class SimulatedWebMap {
       await this.library(view, 'loadingFinish', { url: load.url, loading: false });
       return;
     }
-    if (!this.online) return this.fail(view, load);
+    if (!this.online) return this.engine.fail(this, view, load);
     const next = REDIRECTS[load.url];
     if (next === undefined) {
       load.committed = true;
       view.doc = { url: load.url, post: load.post, error: false };
       view.current = view.doc;
-      if (this.os === 'android') await this.loadingStart(view, load.url);
+      await this.engine.committed(this, view, load.url);
       await this.progress(view, 0.7);
       return;
     }
     await this.redirect(view, load, next);
   }
 
-  /**
-   * A server redirect: WebKit asks again with the navigation action of the load it redirects
-   * (a tap's 'click'); Android's patch says `isRedirect`, and Chromium may or may not carry the
-   * tap's gesture over. A POST's redirect is a GET, and Android does not ask about it.
-   */
+  /** A server redirect: the engine asks about it (or not), and the load goes on or ends. */
   private async redirect(view: NativeView, load: Load, to: string) {
-    let allowed = true;
-    if (this.os === 'ios') {
-      const navigationType = load.post
-        ? 'formsubmit'
-        : load.origin.kind === 'tap'
-          ? 'click'
-          : 'other';
-      allowed = await this.ask(to, { navigationType, isTopFrame: true }, load.origin);
-    } else if (!load.post) {
-      const hasGesture = load.origin.kind === 'tap' && load.redirectGesture;
-      allowed = await this.ask(to, { isTopFrame: true, hasGesture, isRedirect: true }, load.origin);
-    }
+    const question = this.engine.redirect(load);
+    const allowed = question === null || (await this.ask(to, question, load.origin));
     if (view !== this.view || view.load !== load) return;
     if (allowed && isWebLink(to)) {
       load.url = to;
       load.post = false;
-      if (this.os === 'ios') await this.loadingStart(view, to);
+      await this.engine.redirected(this, view, to);
       return;
     }
     // Refused, or handed over: the load ends where it was, the page before stays.
     view.load = null;
-    if (this.os === 'android') {
-      if (allowed) await this.startNatively(to);
-      // Chromium still reports the page as finished, at the address it did not load.
-      if (view.load === null) {
-        await this.progress(view, 1);
-        await this.library(view, 'loadingFinish', { url: to, loading: false });
-      }
-    } else {
-      await this.progress(view, 1);
-    }
-  }
-
-  /**
-   * A main-frame load that fails offline. Android puts its error page in the page's place, at
-   * the failed address, reports it finished and at 100 %, then the error (with the request's
-   * method, from the patch); WebKit keeps the page shown (a blank view for a first load) and
-   * reports the error with the address still shown.
-   */
-  private async fail(view: NativeView, load: Load) {
-    view.load = null;
-    if (this.os === 'android') {
-      view.doc = { url: load.url, post: load.post, error: true };
-      view.failed = { url: load.url, post: load.post };
-      await this.progress(view, 1);
-      await this.loadingStart(view, load.url);
-      await this.library(view, 'loadingFinish', { url: load.url, loading: false });
-      await this.library(view, 'loadingError', {
-        url: load.url,
-        code: -2,
-        description: 'net::ERR_INTERNET_DISCONNECTED',
-        method: load.post ? 'POST' : 'GET',
-      });
-      return;
-    }
-    if (view.doc === null) view.failed = { url: load.url, post: load.post };
-    await this.progress(view, 1);
-    await this.library(view, 'loadingError', {
-      url: view.doc?.url ?? '',
-      domain: 'NSURLErrorDomain',
-      code: -1009,
-      description: 'The Internet connection appears to be offline.',
-      didFailProvisionalNavigation: true,
-    });
+    await this.engine.redirectEnded(this, view, to, allowed);
   }
 
   private async kill() {
     const view = this.view;
     view.alive = false;
     view.load = null;
-    // WebKit blanks the view and keeps its back-forward list; Android's view is never used again.
-    if (this.os === 'ios') view.doc = null;
-    const event = this.os === 'ios' ? 'onContentProcessDidTerminate' : 'onRenderProcessGone';
-    await this.call(view, event, { nativeEvent: { didCrash: false } });
+    if (this.engine.kill.blanks) view.doc = null;
+    await this.call(view, this.engine.kill.event, { nativeEvent: { didCrash: false } });
     await this.sync();
   }
 
@@ -502,7 +451,7 @@ export class SimulatedWebMap {
    * After each event: a new web view the screen made (a new React key) takes the old one's
    * place and opens its source; a reload loads the present item again.
    */
-  private async sync(): Promise<void> {
+  async sync(): Promise<void> {
     while (webViewsMade.count > this.views || webViewCommands.length > 0) {
       if (webViewsMade.count > this.views) {
         if (this.views > 0) this.reopened('replaced');
@@ -516,7 +465,7 @@ export class SimulatedWebMap {
     }
   }
 
-  private reopened(how: string) {
+  reopened(how: string) {
     const { alive, doc, failed } = this.view;
     this.reopensThisStep += 1;
     if (alive && doc !== null && !doc.error) this.breach('live-replaced', `${how} ${doc.url}`);
@@ -539,42 +488,28 @@ export class SimulatedWebMap {
       failed: null,
     };
     this.view = view;
-    // The app's own load: iOS asks about it too ('other'); Android does not.
-    if (this.os === 'ios') {
-      const allowed = await this.ask(
-        source,
-        { navigationType: 'other', isTopFrame: true },
-        { kind: 'app' },
-      );
+    const question = this.engine.appLoad();
+    if (question !== null) {
+      const allowed = await this.ask(source, question, { kind: 'app' });
       if (!allowed || view !== this.view) return;
     }
     await this.startLoad(source, { kind: 'app' }, false, false);
   }
 
-  /** iOS's reload of a view whose process ended: the back-forward list's item loads again. */
   private async reloaded() {
     const view = this.view;
     this.reopened('reloaded');
     view.progress = 0;
-    if (this.os === 'android') return;
-    const item = view.current;
-    if (item === null) return;
-    if (item.post) this.breach('post-replayed', `reload of ${item.url}`);
-    view.alive = true;
-    view.failed = null;
-    const navigationType = item.post ? 'formresubmit' : 'reload';
-    const allowed = await this.ask(item.url, { navigationType, isTopFrame: true }, { kind: 'app' });
-    if (allowed && view === this.view)
-      await this.startLoad(item.url, { kind: 'app' }, item.post, false);
+    await this.engine.reloaded(this, view);
   }
 
   // The library's side: which props a native event reaches, and how.
 
-  private async loadingStart(view: NativeView, url: string) {
+  async loadingStart(view: NativeView, url: string) {
     await this.library(view, 'loadingStart', { url, loading: true });
   }
 
-  private async progress(view: NativeView, fraction: number) {
+  async progress(view: NativeView, fraction: number) {
     if (view !== this.view) return;
     view.progress = fraction;
     await this.call(view, 'onLoadProgress', { nativeEvent: { progress: fraction } });
@@ -582,7 +517,7 @@ export class SimulatedWebMap {
   }
 
   /** react-native-webview's handlers of the native load events (useWebViewLogic). */
-  private async library(
+  async library(
     view: NativeView,
     event: 'loadingStart' | 'loadingFinish' | 'loadingError',
     fields: Props,
@@ -616,7 +551,7 @@ export class SimulatedWebMap {
   }
 
   /** Calls one prop of `view`, if it is still the one on screen. */
-  private async call(
+  async call(
     view: NativeView,
     name: string,
     event: unknown,
@@ -629,7 +564,7 @@ export class SimulatedWebMap {
     });
   }
 
-  private breach(rule: Breach, detail: string) {
+  breach(rule: Breach, detail: string) {
     this.breaches.push({ rule, step: this.stepIndex, detail });
   }
 }
