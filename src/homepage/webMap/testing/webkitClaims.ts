@@ -196,10 +196,10 @@ export type FailedLoadClaim = {
   how: string;
   /** Whether the failed load committed anything (an error page) before it failed. */
   committed: boolean;
-  /** The view's URL: the page shown before, or `""` when there was none. */
-  url: 'pageShown' | 'failedAddress' | 'empty';
-  /** The page shown before stays on screen, alive. */
-  pageStays: boolean;
+  /** The view's URL after the failure: the page shown before, the failed one, or `""`. */
+  url: 'pageBefore' | 'failedAddress' | 'empty';
+  /** What is on screen: the page shown before (alive), nothing (a first load), an error page. */
+  shows: 'pageBefore' | 'nothing' | 'errorPage';
   /** The back list keeps its items, and gains none for the failed load. */
   backListStays: boolean;
 };
@@ -213,21 +213,21 @@ export const FAILED_LOAD_CLAIMS: Readonly<Record<FailedLoadKind, FailedLoadClaim
     how: "the app's first load, the server unreachable",
     committed: false,
     url: 'empty',
-    pageStays: true,
+    shows: 'nothing',
     backListStays: true,
   },
   laterLoadFails: {
     how: 'a tap on a link, the server unreachable',
     committed: false,
-    url: 'pageShown',
-    pageStays: true,
+    url: 'pageBefore',
+    shows: 'pageBefore',
     backListStays: true,
   },
   laterLoadDropped: {
     how: 'a tap on a link, the server closing the connection before it answers',
     committed: false,
-    url: 'pageShown',
-    pageStays: true,
+    url: 'pageBefore',
+    shows: 'pageBefore',
     backListStays: true,
   },
 };
