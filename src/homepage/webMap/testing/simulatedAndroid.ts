@@ -1,28 +1,46 @@
 // What Android's WebView, with the app's patch, asks and does, as react-native-webview 13.16.1
-// reports it, for the simulated web map (simulatedWebView.tsx).
+// reports it, for the simulated web map (simulatedWebView.tsx). Android WebView does not run
+// here: its questions follow Chromium's source, cited by file.
 import type { Engine } from './simulatedWebView';
 import { INSTALLED_SCHEMES, intentFallback, intentScheme, isWebLink, scheme } from './siteLinks';
 
+/**
+ * How long a tap lets the page's scripts navigate with a gesture: Blink's transient user
+ * activation, `kActivationLifespan` (5 s) in
+ * third_party/blink/public/common/frame/user_activation_state.h. A navigation does not consume
+ * it, so every script navigation of those 5 s reads as the tap's.
+ */
+const ACTIVATION_LIFESPAN_MS = 5_000;
+
+/**
+ * What android_webview's filter asks about (AwContentBrowserClient::ShouldOverrideUrlLoading,
+ * android_webview/browser/aw_content_browser_client.cc): never a POST (only GET requests reach
+ * the app), never an embedded frame's http, https or about navigation.
+ */
+const FRAME_UNASKED = new Set(['http', 'https', 'about']);
+
 export const androidEngine: Engine = {
-  // Android never asks about a POST, and asks about nothing the app or the web view loads.
-  navigation: ({ tapped, post }) =>
-    post ? null : { isTopFrame: true, hasGesture: tapped, isRedirect: false },
+  navigation: ({ by, sinceTap }) => {
+    if (by === 'form') return [];
+    // A tapped link, target="_blank" or not: with multiple windows off the top frame navigates.
+    const hasGesture = by === 'tap' || (sinceTap !== null && sinceTap < ACTIVATION_LIFESPAN_MS);
+    return [{ isTopFrame: true, hasGesture, isRedirect: false }];
+  },
 
   // Chromium gives a click handler's own clicks the tap's gesture.
   handlerClick: () => ({ isTopFrame: true, hasGesture: true, isRedirect: false }),
 
-  frame: (tapped) => ({ isTopFrame: false, hasGesture: tapped, isRedirect: false }),
-
-  /** The patch says `isRedirect`; Chromium may or may not carry the tap's gesture over. A
-   * POST's redirect is a GET, and Android does not ask about it. */
-  redirect: (load) =>
-    load.post
+  frame: (url, tapped) =>
+    FRAME_UNASKED.has(scheme(url))
       ? null
-      : {
-          isTopFrame: true,
-          hasGesture: load.origin.kind === 'tap' && load.redirectGesture,
-          isRedirect: true,
-        },
+      : { isTopFrame: false, hasGesture: tapped, isRedirect: false },
+
+  /**
+   * "Redirects are always not counted as from user gesture" (NavigationRequest::
+   * OnRequestRedirected, content/browser/renderer_host/navigation_request.cc): a redirect never
+   * has a gesture. A POST's 303 is a GET, so it is asked about too.
+   */
+  redirect: () => ({ isTopFrame: true, hasGesture: false, isRedirect: true }),
 
   appLoad: () => null,
 
@@ -39,7 +57,7 @@ export const androidEngine: Engine = {
     if (INSTALLED_SCHEMES.has(intentScheme(url))) return;
     const fallback = intentFallback(url);
     // The fallback page loads as the app's loadUrl would: no question about it.
-    if (fallback !== null) await map.startLoad(fallback, { kind: 'fallback' }, false, false);
+    if (fallback !== null) await map.startLoad(fallback, { kind: 'fallback' }, false, null);
   },
 
   loadStarted: async () => undefined,

@@ -1,27 +1,58 @@
 // What WKWebView asks and does, as react-native-webview 13.16.1 reports it, for the simulated
-// web map (simulatedWebView.tsx).
-import type { Engine } from './simulatedWebView';
+// web map (simulatedWebView.tsx). The questions are WebKit's as webkitClaims.ts states them,
+// the claims that native-tests/webkit/ checks against a real WebKit.
+import type { Engine, Question } from './simulatedWebView';
 import { isWebLink } from './siteLinks';
+import { NAVIGATION_CLAIMS, type NavigationKind, type WebKitQuestion } from './webkitClaims';
+
+/**
+ * What react-native-webview sends for WebKit's question: the type, whether it is the top
+ * frame's (the request's URL is its main document's), and whether the action has a target
+ * frame (none for a new window). WebKit's own gesture flag stays inside WKNavigationAction.
+ */
+function asked({ navigationType, topFrame, newWindow }: WebKitQuestion): Question {
+  return { navigationType, isTopFrame: topFrame, hasTargetFrame: !newWindow };
+}
+
+/** Every question WebKit asks for a kind of navigation before its first redirect. */
+const questions = (kind: NavigationKind): Question[] =>
+  NAVIGATION_CLAIMS[kind].questions.filter(({ redirect }) => !redirect).map(asked);
+
+const first = (kind: NavigationKind): Question => questions(kind)[0]!;
 
 export const iosEngine: Engine = {
-  navigation: ({ tapped, post }) => ({
-    navigationType: post ? 'formsubmit' : tapped ? 'click' : 'other',
-    isTopFrame: true,
-  }),
+  navigation: (how) => {
+    switch (how.by) {
+      // A target="_blank" link first gets a new window's question; react-native-webview then
+      // loads its request in the same view, which WebKit asks about as a load of its own.
+      case 'tap':
+        return questions(how.newWindow ? 'blankTargetLink' : 'tappedLink');
+      case 'form':
+        return questions('formPost');
+      // A timer's click() reads exactly like a tap's; its location = like any script's.
+      case 'click':
+        return questions('clickFromTimer');
+      case 'location':
+        return questions('locationNoTap');
+    }
+  },
 
-  // WebKit reports a click handler's own clicks as links activated.
-  handlerClick: () => ({ navigationType: 'click', isTopFrame: true }),
+  handlerClick: () => first('clickInTapHandler'),
 
-  frame: (tapped) => ({ navigationType: tapped ? 'click' : 'other', isTopFrame: false }),
+  frame: (url, tapped) =>
+    tapped
+      ? first(isWebLink(url) ? 'frameHttpLink' : 'frameTelLink')
+      : // A frame's script: asked like any script's navigation, in its frame.
+        { ...first('locationNoTap'), isTopFrame: false },
 
-  /** WebKit asks again with the navigation action of the load it redirects (a tap's 'click'). */
-  redirect: (load) => ({
-    navigationType: load.post ? 'formsubmit' : load.origin.kind === 'tap' ? 'click' : 'other',
-    isTopFrame: true,
-  }),
+  /**
+   * WebKit asks about a server redirect with the navigation action of the load it redirects,
+   * however late it comes: a tap's 'click', a form's 'formsubmit' (a GET after a 303), the
+   * 'other' of a new window's load.
+   */
+  redirect: (load) => ({ ...(load.asked ?? first('appLoad')), hasTargetFrame: true }),
 
-  // The app's own load: iOS asks about it too.
-  appLoad: () => ({ navigationType: 'other', isTopFrame: true }),
+  appLoad: () => first('appLoad'),
 
   /** iOS hands a link over through Linking and must never let a link of another scheme load. */
   handOverPath: (map, url, answer, linkingCalls) => {
@@ -42,8 +73,10 @@ export const iosEngine: Engine = {
     await map.progress(view, 1);
   },
 
-  /** WebKit keeps the page shown (a blank view for a first load), and reports the error with
-   * the address still shown. */
+  /**
+   * WebKit keeps the page shown (a blank view for a first load), and reports the error with
+   * the address still shown.
+   */
   fail: async (map, view, load) => {
     view.load = null;
     if (view.doc === null) view.failed = { url: load.url, post: load.post };
@@ -67,9 +100,10 @@ export const iosEngine: Engine = {
     if (item.post) map.breach('post-replayed', `reload of ${item.url}`);
     view.alive = true;
     view.failed = null;
-    const navigationType = item.post ? 'formresubmit' : 'reload';
-    const allowed = await map.ask(item.url, { navigationType, isTopFrame: true }, { kind: 'app' });
-    if (allowed && view === map.view)
-      await map.startLoad(item.url, { kind: 'app' }, item.post, false);
+    const question = first(item.post ? 'reloadPostAnswer' : 'reloadGetPage');
+    const allowed = await map.ask(item.url, question, { kind: 'app' });
+    if (allowed && view === map.view) {
+      await map.startLoad(item.url, { kind: 'app' }, item.post, question);
+    }
   },
 };

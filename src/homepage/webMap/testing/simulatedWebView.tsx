@@ -4,7 +4,7 @@
 // and it plays the phone around it (the app's state, the connection, the clock). While it runs,
 // it notes every breach of the web map's rules, by kind, for the sequence tests to read. This is
 // the shared core; what each engine asks and does is in simulatedIos.ts and simulatedAndroid.ts.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, type AppStateStatus } from 'react-native';
 
 import { reportNetworkState } from '../../../../__mocks__/expo-network';
@@ -24,12 +24,18 @@ export type OS = 'android' | 'ios';
 
 /** What the user, the page, the phone and the network do; one step of a sequence. */
 export type Step =
-  /** A tap on a link in the page; its click handler may click more links by script. */
-  | { type: 'tap'; link: string; scriptClicks: string[]; redirectGesture: boolean }
+  /**
+   * A tap on a link in the page (one of `target="_blank"` when `newWindow`); its click handler
+   * may click more links by script.
+   */
+  | { type: 'tap'; link: string; scriptClicks: string[]; newWindow: boolean }
   /** A form of the page sent (POST) to one of the form targets. */
   | { type: 'submit'; target: number }
-  /** The page's script sets `location` by itself. */
-  | { type: 'script'; link: string }
+  /**
+   * The page's script, from a timer that fires `afterMs` after the step before: it sets
+   * `location`, or calls a link's `click()`.
+   */
+  | { type: 'script'; link: string; how: ScriptNavigation; afterMs: number }
   /** An embedded frame navigates; `tapped` when the user tapped a link inside it. */
   | { type: 'frame'; link: string; tapped: boolean }
   /** The server answers the load under way: a redirect, the page's first bytes, or its end. */
@@ -40,12 +46,17 @@ export type Step =
   | { type: 'network'; change: 'offline' | 'wifi' | 'cellular' }
   | { type: 'wait'; ms: number };
 
+export type ScriptNavigation = 'location' | 'click';
+
 /** The rules the screen keeps, by the name a breach is noted under. */
 export const RULES = {
   handOvers: [
-    /** More than one link handed to the phone for one tap. */
+    /** More than one link handed to the phone for one real tap. */
     'hand-over-twice',
-    /** A link handed to the phone with no tap: a script's, a frame's, a fallback page's. */
+    /**
+     * A link handed to the phone with no real tap in the 15 s before it (a script's alone, a
+     * late redirect's), or by a frame or a fallback page.
+     */
     'hand-over-untapped',
     /** A link to the app itself handed to the phone. */
     'hand-over-own',
@@ -95,7 +106,8 @@ export type Load = {
   origin: Origin;
   post: boolean;
   committed: boolean;
-  redirectGesture: boolean;
+  /** The question its start was asked with, if any: WebKit asks about its redirects alike. */
+  asked: Question | null;
 };
 
 export type NativeView = {
@@ -120,11 +132,17 @@ const NETWORKS = {
 } as const;
 
 const KILL_WINDOW_MS = 60_000;
+/** How long after a real tap a link handed to the phone may still be that tap's. */
+const TAP_REACH_MS = 15_000;
 /** Reopenings of a dead view a minute that the screen owes the user, whatever its guard does. */
 const OWED_REOPENINGS = 3;
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
+
+/** What starts a top-frame navigation. */
+export type NavigationHow =
+  { by: 'tap'; newWindow: boolean } | { by: 'form' } | { by: ScriptNavigation };
 
 /** The fields of a navigation question, as the library's native side sends them. */
 export type Question = Record<string, unknown>;
@@ -135,12 +153,15 @@ export type Question = Record<string, unknown>;
  * fail and die.
  */
 export type Engine = {
-  /** A top-frame navigation by a tap, a form or a script. */
-  navigation(how: { tapped: boolean; post: boolean }): Question | null;
+  /**
+   * The questions about a top-frame navigation by a tap, a form or a script, in the order the
+   * engine asks them (none where it asks none).
+   */
+  navigation(how: NavigationHow & { sinceTap: number | null }): Question[];
   /** A link a tap's click handler clicks by script. */
   handlerClick(): Question;
-  /** An embedded frame's navigation. */
-  frame(tapped: boolean): Question | null;
+  /** An embedded frame's navigation; null where the engine does not ask. */
+  frame(url: string, tapped: boolean): Question | null;
   /** A server redirect of `load`. */
   redirect(load: Load): Question | null;
   /** The app's own load of a new web view's source. */
@@ -173,6 +194,8 @@ const ENGINES: Record<OS, Engine> = { ios: iosEngine, android: androidEngine };
 
 export class SimulatedWebMap {
   readonly breaches: { rule: Breach; step: number; detail: string }[] = [];
+  /** The links handed to the phone, in order. */
+  readonly handedOverLinks: string[] = [];
   /** The web view on screen. */
   view!: NativeView;
   /** The web views made so far; the last is `view`. */
@@ -181,7 +204,8 @@ export class SimulatedWebMap {
   /** The connection last reported to the app; null before the first report. */
   private reported: keyof typeof NETWORKS | null = null;
   private taps = 0;
-  private handOvers = new Map<number, number>();
+  /** The real taps on the screen so far: when, and whether a hand-over was charged to them. */
+  private touches: { at: number; charged: boolean }[] = [];
   private openURLCalls = 0;
   private stepIndex = -1;
   private reopensThisStep = 0;
@@ -224,12 +248,15 @@ export class SimulatedWebMap {
         break;
       case 'submit':
         // The user's tap on the form's button: a tap of its own.
+        await this.touch();
         if (this.usable()) {
-          await this.navigate(FORM_TARGETS[step.target]!, { kind: 'tap', tap: ++this.taps }, true);
+          const origin: Origin = { kind: 'tap', tap: ++this.taps };
+          await this.navigate(FORM_TARGETS[step.target]!, origin, { by: 'form' });
         }
         break;
       case 'script':
-        if (this.usable()) await this.navigate(step.link, { kind: 'script' }, false);
+        await this.wait(step.afterMs);
+        if (this.usable()) await this.navigate(step.link, { kind: 'script' }, { by: step.how });
         break;
       case 'frame':
         if (this.usable()) await this.frame(step.link, step.tapped);
@@ -250,9 +277,7 @@ export class SimulatedWebMap {
         owed = await this.changeNetwork(step.change);
         break;
       case 'wait':
-        await act(async () => {
-          jest.advanceTimersByTime(step.ms);
-        });
+        await this.wait(step.ms);
         break;
     }
     if (owed !== null && this.reopensThisStep === 0) {
@@ -265,6 +290,12 @@ export class SimulatedWebMap {
     }
   }
 
+  private async wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
   // The user and the page.
 
   private usable(): boolean {
@@ -272,29 +303,50 @@ export class SimulatedWebMap {
     return alive && doc !== null && !doc.error;
   }
 
+  /** A finger on the web view: React Native's touch events reach the views around it. */
+  private async touch() {
+    this.touches.push({ at: Date.now(), charged: false });
+    await act(async () => {
+      fireEvent(screen.getByTestId('web-view'), 'touchStart', { nativeEvent: {} });
+    });
+  }
+
+  /** Milliseconds since the last real tap; null before the first. */
+  private sinceTap(): number | null {
+    const last = this.touches[this.touches.length - 1];
+    return last === undefined ? null : Date.now() - last.at;
+  }
+
   private async tap(step: Extract<Step, { type: 'tap' }>) {
+    await this.touch();
     if (!this.usable()) return;
     const origin: Origin = { kind: 'tap', tap: ++this.taps };
-    await this.navigate(step.link, origin, false, step.redirectGesture);
+    await this.navigate(step.link, origin, { by: 'tap', newWindow: step.newWindow });
     // The click handler's own clicks, in the same tap.
     for (const link of step.scriptClicks) {
       if (!this.view.alive) return;
-      const allowed = await this.ask(link, this.engine.handlerClick(), origin);
-      if (allowed && isWebLink(link)) await this.startLoad(link, origin, false, false);
+      const question = this.engine.handlerClick();
+      const allowed = await this.ask(link, question, origin);
+      if (allowed && isWebLink(link)) await this.startLoad(link, origin, false, question);
     }
   }
 
-  /** A top-frame navigation by a tap, a form or a script. */
-  private async navigate(url: string, origin: Origin, post: boolean, redirectGesture = false) {
-    const question = this.engine.navigation({ tapped: origin.kind === 'tap', post });
-    const allowed = question === null || (await this.ask(url, question, origin));
-    if (!allowed) return;
-    if (isWebLink(url)) await this.startLoad(url, origin, post, redirectGesture);
+  /**
+   * A top-frame navigation by a tap, a form or a script: the engine's questions about it in
+   * order (a new window's, then the load's own), until one is refused.
+   */
+  private async navigate(url: string, origin: Origin, how: NavigationHow) {
+    const questions = this.engine.navigation({ ...how, sinceTap: this.sinceTap() });
+    for (const question of questions) {
+      if (!(await this.ask(url, question, origin))) return;
+    }
+    const asked = questions[questions.length - 1] ?? null;
+    if (isWebLink(url)) await this.startLoad(url, origin, how.by === 'form', asked);
     else await this.engine.startNatively(this, url);
   }
 
   private async frame(url: string, tapped: boolean) {
-    const question = this.engine.frame(tapped);
+    const question = this.engine.frame(url, tapped);
     // An embedded frame's loads do not move the top frame's page or progress here.
     if (question !== null) await this.ask(url, question, { kind: 'frame' });
   }
@@ -324,22 +376,33 @@ export class SimulatedWebMap {
     return answer && view === this.view;
   }
 
+  /**
+   * At most one app per real tap, none without one: each hand-over is charged to the latest
+   * tap of the 15 s before it that has none yet. A frame's or a fallback page's is never the
+   * user's.
+   */
   private handedOver(url: string, origin: Origin, count: number) {
+    this.handedOverLinks.push(url);
     if (isOwnLink(url)) this.breach('hand-over-own', url);
-    if (origin.kind !== 'tap') {
+    if (origin.kind === 'frame' || origin.kind === 'fallback') {
       this.breach('hand-over-untapped', `${url} from ${origin.kind}`);
       return;
     }
-    const total = (this.handOvers.get(origin.tap) ?? 0) + count;
-    this.handOvers.set(origin.tap, total);
-    if (total > 1) this.breach('hand-over-twice', `${url}: tap ${origin.tap} handed over ${total}`);
+    const now = Date.now();
+    const reach = this.touches.filter(({ at }) => now - at <= TAP_REACH_MS).reverse();
+    for (let n = 0; n < count; n += 1) {
+      const tap = reach.find(({ charged }) => !charged);
+      if (tap !== undefined) tap.charged = true;
+      else if (reach.length > 0) this.breach('hand-over-twice', `${url} from ${origin.kind}`);
+      else this.breach('hand-over-untapped', `${url} from ${origin.kind}, no tap in 15 s`);
+    }
   }
 
   // The web view's loads.
 
-  async startLoad(url: string, origin: Origin, post: boolean, redirectGesture: boolean) {
+  async startLoad(url: string, origin: Origin, post: boolean, asked: Question | null) {
     const view = this.view;
-    view.load = { url, origin, post, committed: false, redirectGesture };
+    view.load = { url, origin, post, committed: false, asked };
     await this.engine.loadStarted(this, view, url);
     await this.progress(view, 0.1);
   }
@@ -493,7 +556,7 @@ export class SimulatedWebMap {
       const allowed = await this.ask(source, question, { kind: 'app' });
       if (!allowed || view !== this.view) return;
     }
-    await this.startLoad(source, { kind: 'app' }, false, false);
+    await this.startLoad(source, { kind: 'app' }, false, question);
   }
 
   private async reloaded() {
