@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { monotonicNow } from '../monotonicClock';
 import { START_ADDRESS } from '../startAddress';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS } from './killedPage';
@@ -22,7 +23,9 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
     const reopenKilled = () => {
       const { page, current } = store.get().view;
       const answer = answerKill(kills.current, {
-        now: Date.now(),
+        // The loop guard's minute on a clock that never steps back: a phone's clock set back
+        // would keep a page dead for as long, one set forward would forget the guard.
+        now: monotonicNow(),
         lastAddress: page,
         startAddress: START_ADDRESS,
       });
