@@ -306,8 +306,8 @@ export class SimulatedWebMap {
   /** A finger on the web view: React Native's touch events reach the views around it. */
   private async touch() {
     this.touches.push({ at: Date.now(), charged: false });
-    await act(async () => {
-      fireEvent(screen.getByTestId('web-view'), 'touchStart', { nativeEvent: {} });
+    await fireEvent(screen.getByTestId('web-view', { includeHiddenElements: true }), 'touchStart', {
+      nativeEvent: {},
     });
   }
 
