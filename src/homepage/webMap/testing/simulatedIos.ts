@@ -3,7 +3,12 @@
 // the claims that native-tests/webkit/ checks against a real WebKit.
 import type { Engine, Question } from './simulatedWebView';
 import { isWebLink } from './siteLinks';
-import { NAVIGATION_CLAIMS, type NavigationKind, type WebKitQuestion } from './webkitClaims';
+import {
+  FAILED_LOAD_CLAIMS,
+  NAVIGATION_CLAIMS,
+  type NavigationKind,
+  type WebKitQuestion,
+} from './webkitClaims';
 
 /**
  * What react-native-webview sends for WebKit's question: the type, whether it is the top
@@ -74,19 +79,20 @@ export const iosEngine: Engine = {
   },
 
   /**
-   * WebKit keeps the page shown (a blank view for a first load), and reports the error with
-   * the address still shown.
+   * A load that fails before it commits: WebKit keeps what it showed (webkitClaims.ts), and
+   * reports the error with the view's URL, the page before or "" on a first load.
    */
   fail: async (map, view, load) => {
+    const claim = FAILED_LOAD_CLAIMS[view.doc === null ? 'firstLoadFails' : 'laterLoadFails'];
     view.load = null;
-    if (view.doc === null) view.failed = { url: load.url, post: load.post };
+    if (claim.shows === 'nothing') view.failed = { url: load.url, post: load.post };
     await map.progress(view, 1);
     await map.library(view, 'loadingError', {
-      url: view.doc?.url ?? '',
+      url: claim.url === 'empty' ? '' : claim.url === 'failedAddress' ? load.url : view.doc!.url,
       domain: 'NSURLErrorDomain',
       code: -1009,
       description: 'The Internet connection appears to be offline.',
-      didFailProvisionalNavigation: true,
+      didFailProvisionalNavigation: !claim.committed,
     });
   },
 
