@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { Step } from './simulatedWebView';
+import type { Step } from './simulationModel';
 import { APP_LINKS, FORM_TARGETS, LINKS, OWN_LINKS } from './siteLinks';
 
 /**

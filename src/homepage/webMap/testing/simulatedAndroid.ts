@@ -1,7 +1,7 @@
 // What Android's WebView, with the app's patch, asks and does, as react-native-webview 13.16.1
 // reports it, for the simulated web map (simulatedWebView.tsx). Android WebView does not run
 // here: its questions follow Chromium's source, cited by file.
-import type { Engine } from './simulatedWebView';
+import type { Engine } from './simulationModel';
 import { INSTALLED_SCHEMES, intentFallback, intentScheme, isWebLink, scheme } from './siteLinks';
 
 /**

@@ -1,7 +1,7 @@
 // What WKWebView asks and does, as react-native-webview 13.16.1 reports it, for the simulated
 // web map (simulatedWebView.tsx). The questions are WebKit's as webkitClaims.ts states them,
 // the claims that native-tests/webkit/ checks against a real WebKit.
-import type { Engine, Question } from './simulatedWebView';
+import type { Engine, Question } from './simulationModel';
 import { isWebLink } from './siteLinks';
 import {
   FAILED_LOAD_CLAIMS,
