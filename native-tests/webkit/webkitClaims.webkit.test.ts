@@ -42,7 +42,7 @@ type Run = {
 };
 
 const PYTHON = '/usr/bin/python3';
-const INSTALL = 'xvfb xauth xdotool gir1.2-webkit-6.0 python3-gi';
+const INSTALL = 'xvfb xauth xdotool gir1.2-webkit-6.0 python3-gi libgl1-mesa-dri fonts-dejavu-core';
 
 function missingTool(): string | null {
   if (!hasTool('xvfb-run', ['--help'])) return 'no xvfb-run';
