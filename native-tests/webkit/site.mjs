@@ -36,6 +36,7 @@ const START = {
   locationAfterTap2500ms: (k) => later(2500, k),
   locationAfterTap6s: (k) => later(6000, k),
   locationNoTap: (k) => afterLoad(1000, `location = '${done(k)}'`),
+  locationNoTapThenRedirect: (k) => afterLoad(1000, `location = '/hop/${k}/1'`),
   formGet: (k) =>
     `<form method="get" action="${done(k)}"><input name="q" value="1">` +
     `<button id="tap">send</button></form>`,
@@ -54,6 +55,7 @@ const START = {
   metaRefresh: () => 'refreshing',
   frameHttpLink: frame,
   frameTelLink: frame,
+  frameLocationNoTap: frame,
   windowOpenInTapHandler: (k) => `<button id="tap" onclick="window.open('${done(k)}')">go</button>`,
   windowOpenNoTap: (k) => afterLoad(1000, `window.open('${done(k)}')`),
   blankTargetLink: (k) => `<a id="tap" target="_blank" href="${done(k)}">go</a>`,
@@ -70,6 +72,7 @@ const HEAD = {
 const FRAME = {
   frameHttpLink: (k) => `<a id="tap" href="${done(k)}">in frame</a>`,
   frameTelLink: () => `<a id="tap" href="tel:+62811">call</a>`,
+  frameLocationNoTap: (k) => afterLoad(1000, `location = '${done(k)}'`),
 };
 
 const readBody = (request) =>

@@ -64,6 +64,7 @@ export const NAVIGATION_KINDS = [
   'locationAfterTap2500ms',
   'locationAfterTap6s',
   'locationNoTap',
+  'locationNoTapThenRedirect',
   'formGet',
   'formPost',
   'formPostSeeOther',
@@ -75,6 +76,7 @@ export const NAVIGATION_KINDS = [
   'metaRefresh',
   'frameHttpLink',
   'frameTelLink',
+  'frameLocationNoTap',
   'windowOpenInTapHandler',
   'windowOpenNoTap',
   'blankTargetLink',
@@ -141,6 +143,10 @@ export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>
     questions: [ask('other')],
   },
   locationNoTap: { how: 'a timer sets location, with no tap', questions: [ask('other')] },
+  locationNoTapThenRedirect: {
+    how: 'a timer sets location, with no tap, to an address the server answers with 302',
+    questions: [ask('other'), ask('other', { redirect: true })],
+  },
   formGet: {
     how: "a tap on a GET form's submit button",
     questions: [ask('formsubmit', tapped)],
@@ -174,6 +180,10 @@ export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>
     how: "a tap on an embedded frame's tel: link",
     questions: [ask('click', { ...tapped, topFrame: false })],
     outcome: { failsWith: null, pageStays: true },
+  },
+  frameLocationNoTap: {
+    how: "an embedded frame's timer sets the frame's location, with no tap",
+    questions: [ask('other', { topFrame: false })],
   },
   windowOpenInTapHandler: {
     how: 'a tap on a button whose click handler calls window.open, multiple windows off',
