@@ -37,8 +37,11 @@ export type WebKitQuestion = {
 
 /** What the view does with the last navigation let through, where it is not a page load. */
 export type NavigationOutcome =
-  /** The load fails before it commits, with WebKit's error code (101: cannot show the URL). */
-  | { failsWith: number; pageStays: boolean }
+  /**
+   * The load fails before it commits, with WebKit's error code (101: cannot show the URL), or
+   * null where the view reports no failure (an embedded frame's load fails on its own).
+   */
+  | { failsWith: number | null; pageStays: boolean }
   /** A form's answer loaded again: whether the server gets the form a second time. */
   | { formSentAgain: boolean };
 
@@ -61,6 +64,7 @@ export const NAVIGATION_KINDS = [
   'locationAfterTap2500ms',
   'locationAfterTap6s',
   'locationNoTap',
+  'locationNoTapThenRedirect',
   'formGet',
   'formPost',
   'formPostSeeOther',
@@ -72,7 +76,9 @@ export const NAVIGATION_KINDS = [
   'metaRefresh',
   'frameHttpLink',
   'frameTelLink',
+  'frameLocationNoTap',
   'windowOpenInTapHandler',
+  'windowOpenNoTap',
   'blankTargetLink',
   'telLinkLetLoad',
   'customSchemeLetLoad',
@@ -137,6 +143,10 @@ export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>
     questions: [ask('other')],
   },
   locationNoTap: { how: 'a timer sets location, with no tap', questions: [ask('other')] },
+  locationNoTapThenRedirect: {
+    how: 'a timer sets location, with no tap, to an address the server answers with 302',
+    questions: [ask('other'), ask('other', { redirect: true })],
+  },
   formGet: {
     how: "a tap on a GET form's submit button",
     questions: [ask('formsubmit', tapped)],
@@ -169,11 +179,22 @@ export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>
   frameTelLink: {
     how: "a tap on an embedded frame's tel: link",
     questions: [ask('click', { ...tapped, topFrame: false })],
-    outcome: { failsWith: 101, pageStays: true },
+    outcome: { failsWith: null, pageStays: true },
+  },
+  frameLocationNoTap: {
+    how: "an embedded frame's timer sets the frame's location, with no tap",
+    questions: [ask('other', { topFrame: false })],
   },
   windowOpenInTapHandler: {
     how: 'a tap on a button whose click handler calls window.open, multiple windows off',
-    questions: [ask('other', { ...tapped, newWindow: true }), ask('other')],
+    // No new-window question: window.open goes straight to the UI delegate, whose
+    // react-native-webview code loads the request in the same view.
+    questions: [ask('other')],
+  },
+  windowOpenNoTap: {
+    how: 'a timer calls window.open, with no tap, multiple windows off',
+    // The pop-up blocker (javaScriptCanOpenWindowsAutomatically off) stops it unasked.
+    questions: [],
   },
   blankTargetLink: {
     how: 'a tap on a target="_blank" link, multiple windows off',
