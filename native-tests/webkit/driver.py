@@ -39,7 +39,12 @@ LOAD_EVENTS = {
     WebKit.LoadEvent.COMMITTED: "committed",
     WebKit.LoadEvent.FINISHED: "finished",
 }
-QUIET = 0.8
+# Seconds: quiet after the last event before a kind counts as done; the wait for its first
+# question (only a kind that asks nothing waits it out); the bound on any one wait, which only a
+# machine under heavy load comes near.
+QUIET = 1.0
+FIRST_QUESTION = 5
+LONG = 40
 
 
 def closed_address():
@@ -155,15 +160,16 @@ class Engine:
     def spin(self, seconds):
         self.wait(lambda: False, seconds)
 
-    def settle(self, at_least, at_most=20):
-        """Waits `at_least` seconds, then until the view has been quiet and idle a while."""
-        start = time.monotonic()
+    def settle(self, at_least):
+        """
+        Waits `at_least` seconds and for the first question, then until the view has been
+        quiet and idle a while.
+        """
         self.spin(at_least)
+        self.wait(lambda: self.questions or self.failures, FIRST_QUESTION)
         self.wait(
-            lambda: not self.view.is_loading()
-            and time.monotonic() - self.last_event > QUIET
-            or time.monotonic() - start > at_most,
-            at_most + 1,
+            lambda: not self.view.is_loading() and time.monotonic() - self.last_event > QUIET,
+            LONG,
         )
 
     def js(self, script):
@@ -176,14 +182,14 @@ class Engine:
                 box.append(json.dumps({"error": error.message}))
 
         self.view.evaluate_javascript(script, -1, None, None, None, finished)
-        self.wait(lambda: box, 10)
+        self.wait(lambda: box, LONG)
         return json.loads(box[0]) if box and box[0] not in (None, "undefined") else None
 
     def open(self, path):
         """Loads a page of the site, unrecorded, and waits until it has finished."""
         finished = self.finished
         self.view.load_uri(self.origin + path)
-        self.wait(lambda: self.finished > finished, 10)
+        self.wait(lambda: self.finished > finished, LONG)
         self.spin(0.2)
 
     def state(self):
@@ -228,6 +234,12 @@ class Engine:
 
     # One kind: set up unrecorded, then record what one action makes the engine ask.
 
+    def cut(self):
+        """Drops what was recorded so far, but the clock of the last event."""
+        last = self.last_event
+        self.reset()
+        self.last_event = last
+
     def mark_frames(self):
         """
         The GTK port does not say which frame a question is for. The view's own load events
@@ -251,10 +263,20 @@ class Engine:
                 following.append(later)
             question["topFrame"] = bool({"started", "redirected", "failed"} & set(following))
 
-    def record(self, action, at_least=0.3):
-        before = self.state() if self.view.get_uri() else None
+    def record(self, action, at_least=0.3, page=None):
+        """
+        Records what `action` makes WebKit ask. For a page that acts by itself once loaded
+        (`page`, a path), the recording starts before its load, however slow the machine, and
+        keeps what comes after the load has finished.
+        """
+        before = self.state() if self.view.get_uri() and page is None else None
         self.reset()
         self.recording = True
+        if page is not None:
+            finished = self.finished
+            self.view.load_uri(self.origin + page)
+            self.wait(lambda: self.finished > finished, LONG)
+            self.cut()
         action()
         self.settle(at_least)
         self.recording = False
@@ -279,12 +301,16 @@ def run_kinds(engine, only):
     view = lambda: e.view  # noqa: E731
     tap = lambda: e.tap("tap")  # noqa: E731
 
-    def plain(kind, at_least=0.3, act=tap, path=None):
+    def plain(kind, at_least=0.3, act=tap):
         def go():
-            e.open(path or start(kind))
+            e.open(start(kind))
             return e.record(act, at_least)
 
         return go
+
+    def by_itself(kind, at_least=1.4):
+        """A page whose own timer acts a second after its load, with no input."""
+        return lambda: e.record(lambda: None, at_least, page=start(kind))
 
     def first_load_fails():
         e.new_view()
@@ -315,10 +341,8 @@ def run_kinds(engine, only):
 
     def history_back():
         e.open(start("historyBack"))
-        e.view.load_uri(e.origin + "/back/historyBack")
-        # The page's own timer calls history.back() a second after its load.
-        e.wait(lambda: e.view.get_uri().endswith("/back/historyBack"), 10)
-        return e.record(lambda: None, 1.4)
+        # The second page's own timer calls history.back() a second after its load.
+        return e.record(lambda: None, 1.4, page="/back/historyBack")
 
     def app_load():
         return e.record(lambda: view().load_uri(e.origin + start("appLoad")))
@@ -331,13 +355,13 @@ def run_kinds(engine, only):
         "tapThenRedirect": plain("tapThenRedirect"),
         "tapThenSlowRedirect": plain("tapThenSlowRedirect", 6),
         "clickInTapHandler": plain("clickInTapHandler"),
-        "clickFromTimer": plain("clickFromTimer", 1.4, act=lambda: None),
+        "clickFromTimer": by_itself("clickFromTimer"),
         "locationInTapHandler": plain("locationInTapHandler"),
         "locationAfterTap300ms": plain("locationAfterTap300ms", 0.6),
         "locationAfterTap2500ms": plain("locationAfterTap2500ms", 2.8),
         "locationAfterTap6s": plain("locationAfterTap6s", 6.3),
-        "locationNoTap": plain("locationNoTap", 1.4, act=lambda: None),
-        "locationNoTapThenRedirect": plain("locationNoTapThenRedirect", 1.4, act=lambda: None),
+        "locationNoTap": by_itself("locationNoTap"),
+        "locationNoTapThenRedirect": by_itself("locationNoTapThenRedirect"),
         "formGet": plain("formGet"),
         "formPost": plain("formPost"),
         "formPostSeeOther": plain("formPostSeeOther"),
@@ -346,12 +370,12 @@ def run_kinds(engine, only):
         "goBack": go_back,
         "goForward": go_forward,
         "historyBack": history_back,
-        "metaRefresh": plain("metaRefresh", 1.3, act=lambda: None),
+        "metaRefresh": by_itself("metaRefresh"),
         "frameHttpLink": plain("frameHttpLink", act=lambda: e.tap("tap", in_frame=True)),
         "frameTelLink": plain("frameTelLink", 1, act=lambda: e.tap("tap", in_frame=True)),
-        "frameLocationNoTap": plain("frameLocationNoTap", 1.4, act=lambda: None),
+        "frameLocationNoTap": by_itself("frameLocationNoTap"),
         "windowOpenInTapHandler": plain("windowOpenInTapHandler"),
-        "windowOpenNoTap": plain("windowOpenNoTap", 1.4, act=lambda: None),
+        "windowOpenNoTap": by_itself("windowOpenNoTap"),
         "blankTargetLink": plain("blankTargetLink"),
         "telLinkLetLoad": plain("telLinkLetLoad", 1),
         "customSchemeLetLoad": plain("customSchemeLetLoad", 1),

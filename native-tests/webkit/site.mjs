@@ -72,7 +72,9 @@ const HEAD = {
 const FRAME = {
   frameHttpLink: (k) => `<a id="tap" href="${done(k)}">in frame</a>`,
   frameTelLink: () => `<a id="tap" href="tel:+62811">call</a>`,
-  frameLocationNoTap: (k) => afterLoad(1000, `location = '${done(k)}'`),
+  // From the top page's load, which comes after the frame's, so that the driver records it.
+  frameLocationNoTap: (k) =>
+    `<script>parent.addEventListener('load', () => setTimeout(() => { location = '${done(k)}' }, 1000))</script>`,
 };
 
 const readBody = (request) =>

@@ -102,14 +102,14 @@ describeNeeding('WebKit against the simulated iOS web view', missingTool(), INST
   beforeAll(() => {
     const result = spawnSync(process.execPath, [path.join(__dirname, 'run.mjs')], {
       encoding: 'utf8',
-      timeout: 170_000,
+      timeout: 600_000,
       maxBuffer: 64 * 1024 * 1024,
     });
     if (result.status !== 0) {
       throw new Error(`WebKit driver failed (${result.status}): ${result.stderr}`);
     }
     run = JSON.parse(result.stdout) as Run;
-  }, 180_000);
+  }, 620_000);
 
   it('drives every kind the claims name', () => {
     expect(Object.keys(run.kinds).sort()).toEqual(
