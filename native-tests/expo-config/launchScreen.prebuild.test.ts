@@ -62,10 +62,12 @@ const file = (relative: string) => readFileSync(path.join(project, relative));
 const IOS = 'ios/TataRuang';
 
 describe('iOS', () => {
-  it("strips the development build's local-network keys from every build but Debug", () => {
+  it("strips the development build's local-network keys from every build not compiled as debug", () => {
     const project = file('ios/TataRuang.xcodeproj/project.pbxproj').toString();
     expect(project).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
-    expect(project).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]; then');
+    // A build keeps them only where Swift's DEBUG condition is set, whatever its configuration's name.
+    expect(project).toContain('case \\" $SWIFT_ACTIVE_COMPILATION_CONDITIONS \\" in');
+    expect(project).toContain('if [ \\"$IS_DEBUG_BUILD\\" != \\"1\\" ]; then');
   });
 
   it('gets a 1024 px app icon without alpha', () => {

@@ -59,8 +59,8 @@ export const MUTATIONS = [
   {
     label: 'activity result guard compares the request code with a string',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
-    search: 'if (requestCode != PICKER && requestCode != PICKER_LEGACY) {',
-    replace: 'if (requestCode != "PICKER" && requestCode != PICKER_LEGACY) {',
+    search: 'if (requestCode != PICKER) {',
+    replace: 'if (requestCode != "PICKER") {',
   },
   {
     label: 'file chooser plan built from a list, not an array',
