@@ -3,7 +3,17 @@
 // Kotlin and Java source of the library, once per source set its build.gradle adds for an
 // architecture (main + newarch, main + oldarch), or main alone where it adds none.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -18,6 +28,7 @@ const REACT_ANDROID = join(ROOT, 'node_modules', 'react-native', 'ReactAndroid')
 const LIBRARIES_API = join(HERE, 'libraries-api.txt');
 // What the JDK (and the Kotlin standard library) provide; Android's copies of these are not stubbed.
 const PLATFORM = /^(java|javax\.(?!microedition|inject|annotation)|org\.w3c|org\.xml|kotlin)\b/;
+const STALE_STUBS_MS = 7 * 24 * 60 * 60 * 1000;
 const JAVAC = [
   '-encoding',
   'UTF-8',
@@ -59,14 +70,28 @@ export function buildStubs(androidApi, stdlib) {
       ...generators.map((g) => readFileSync(join(HERE, g), 'utf8')),
     ].join('\0'),
   ).slice(0, 16);
-  const out = join(CACHE, `stubs-${key}`);
+  const name = `stubs-${key}`;
+  const out = join(CACHE, name);
   const classes = join(out, 'classes');
-  if (existsSync(join(out, 'done')))
-    return { classes, cached: true, counts: JSON.parse(readFileSync(join(out, 'done'), 'utf8')) };
-  // Stubs of earlier inputs are of no further use.
-  for (const old of existsSync(CACHE) ? readdirSync(CACHE) : []) {
-    if (old.startsWith('stubs-')) rmSync(join(CACHE, old), { recursive: true, force: true });
+  const done = join(out, 'done');
+  if (existsSync(done)) {
+    const now = new Date();
+    utimesSync(done, now, now);
+    return { classes, cached: true, counts: JSON.parse(readFileSync(done, 'utf8')) };
   }
+  // Other stubs may be another checkout's, compiling right now: only those no run has used for
+  // a week go.
+  for (const old of existsSync(CACHE) ? readdirSync(CACHE) : []) {
+    if (!old.startsWith('stubs-') || old.startsWith(name)) continue;
+    const marker = join(CACHE, old, 'done');
+    const used = statSync(existsSync(marker) ? marker : join(CACHE, old)).mtimeMs;
+    if (Date.now() - used > STALE_STUBS_MS)
+      rmSync(join(CACHE, old), { recursive: true, force: true });
+  }
+  // Built in a folder of this run's own and renamed into place, so that a run beside it never
+  // reads half the stubs.
+  const making = `${out}-making-${process.pid}`;
+  rmSync(making, { recursive: true, force: true });
   const all = parseSignatures(androidApi.text, 'android api/current.txt');
   parseSignatures(readFileSync(LIBRARIES_API, 'utf8'), 'libraries-api.txt', all);
   const reactNative = parseApiDump(dump, {
@@ -78,24 +103,30 @@ export function buildStubs(androidApi, stdlib) {
   const stubbed = new Map([...all].filter(([, cls]) => !PLATFORM.test(cls.pkg)));
   const placeholders = addPlaceholders(stubbed, all, (name) => PLATFORM.test(name));
   fillElided(stubbed, all);
-  const files = writeStubs(stubbed, join(out, 'src'), { all });
-  writeFileSync(join(out, 'sources.txt'), files.join('\n'));
+  const files = writeStubs(stubbed, join(making, 'src'), { all });
+  writeFileSync(join(making, 'sources.txt'), files.join('\n'));
   const javac = spawnSync(
     'javac',
-    [...JAVAC, '-d', classes, '-cp', stdlib, `@${join(out, 'sources.txt')}`],
+    [...JAVAC, '-d', join(making, 'classes'), '-cp', stdlib, `@${join(making, 'sources.txt')}`],
     { encoding: 'utf8' },
   );
   if (javac.status !== 0)
     throw new Error(
       `the stubs do not compile (a generator fault):\n${javac.stderr.slice(0, 4000)}`,
     );
-  rmSync(join(out, 'src'), { recursive: true, force: true });
+  rmSync(join(making, 'src'), { recursive: true, force: true });
   const counts = {
     classes: stubbed.size,
     reactNative: reactNative.size,
     placeholders: placeholders.length,
   };
-  writeFileSync(join(out, 'done'), JSON.stringify(counts));
+  writeFileSync(join(making, 'done'), JSON.stringify(counts));
+  try {
+    renameSync(making, out);
+  } catch {
+    // Another run finished the same stubs first.
+    rmSync(making, { recursive: true, force: true });
+  }
   return { classes, cached: false, counts };
 }
 

@@ -269,7 +269,10 @@ async function mutant(tools, patches, m, i) {
   // Caught means an error in the planted file itself, not a knock-on error elsewhere.
   const hit = errors.find((e) => e.file === relative(ROOT, file));
   rmSync(copy, { recursive: true, force: true });
-  if (!hit) return { ok: false, detail: `not caught (${errorCount(errors.length)} elsewhere)` };
+  if (!hit) {
+    const first = errors[0] ? `, first: ${where(errors[0])} ${errors[0].message}`.trimEnd() : '';
+    return { ok: false, detail: `not caught (${errorCount(errors.length)} elsewhere${first})` };
+  }
   return { ok: true, detail: `caught at ${m.file}:${hit.line}: ${hit.message}` };
 }
 
