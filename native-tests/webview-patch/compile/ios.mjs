@@ -1,7 +1,8 @@
 // The iOS half of the native compile check, with clang and GNUstep's Foundation: the
 // Foundation-only origin decision unit, every patched top-level function and method of the
-// library's .m files (isolated, with the WebKit declarations they use), and the props that the
-// patched .mm files name, checked against the spec and RNCWebViewImpl.h.
+// library's .m files (isolated, compiled for iOS at React Native's deployment target against
+// ios-headers/, the WebKit declarations they use), and the props that the patched .mm files
+// name, checked against the native component definition and RNCWebViewImpl.h.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
