@@ -172,7 +172,7 @@ function iosFlags(target) {
   ];
 }
 
-/** Comments out, strings kept: enough for the declarations read here. */
+/** Comments out; strings are not looked at, as only signatures and declarations are read. */
 const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/.*$/gm, '');
 
 /**
