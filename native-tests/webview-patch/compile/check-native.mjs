@@ -33,6 +33,7 @@ import {
 } from './android.mjs';
 import { androidApiText, CACHE, KOTLIN_VERSION, kotlinCompiler } from './inputs.mjs';
 import {
+  availabilityControl,
   checkPropNames,
   compileOriginUnit,
   compilePatchedHunks,
@@ -207,15 +208,27 @@ async function ios(library, patches) {
     const outside = r.outside.length
       ? `, ${r.outside.length} patched lines outside them not compiled`
       : '';
+    const probes = r.probes.map((p) => `${p.selector} through id<${p.protocol}>`).join(', ');
     report(
       !r.errors.length,
       `ios patched ${r.path}`,
-      `${r.units} functions and methods, -fsyntax-only -Wall -Wextra${outside}`,
+      `${r.units} functions and methods for iOS ${hunks.target}, -fsyntax-only -Wall -Wextra${outside}; called: ${probes || 'no delegate method'}`,
       start,
       r.errors,
     );
     start = performance.now();
   }
+  const control = availabilityControl(library, patches, join(WORK, 'ios-control'), hunks);
+  if (control.skipped) skip('ios availability control', control.skipped);
+  else
+    report(
+      control.availability.length > 0,
+      'ios availability control',
+      control.availability.length
+        ? `for iOS ${control.target} the iOS ${control.newest} API fails as it must: ${errorCount(control.availability.length)}`
+        : `for iOS ${control.target} no availability error: the deployment target is not checked`,
+      start,
+    );
   for (const file of hunks.cannot) skip('ios cannot compile here', file);
   start = performance.now();
   const props = checkPropNames(library, patches, join(WORK, 'ios'));
