@@ -251,8 +251,53 @@ describe('installable builds and the placeholder host', () => {
       expect(() => siteHostFor(value, build)).toThrow(why);
       expect(() => siteHostFor(value, build)).toThrow(/WEBGIS_HOST is (unset|the placeholder)/);
     }
-    expect(siteHostFor('maps.example.go.id', build).authority).toBe('maps.example.go.id');
-    expect(() => siteHostFor('https://maps.example.go.id', build)).toThrow(/scheme/);
+    expect(siteHostFor('peta.daerah.go.id', build).authority).toBe('peta.daerah.go.id');
+    expect(() => siteHostFor('https://peta.daerah.go.id', build)).toThrow(/scheme/);
+  });
+
+  describe('hosts that cannot be the real site', () => {
+    const production = eas('production');
+    const development = eas('development');
+
+    it.each([
+      ['maps.example.go.id', /label "example" marks a name from documentation/],
+      ['example', /under "example" are reserved/],
+      ['gis.pemda.example', /under "example" are reserved/],
+      ['example.com', /example\.com and its subdomains/],
+      ['maps.example.net:8443', /example\.net and its subdomains/],
+      ['gis.example.org', /example\.org and its subdomains/],
+      ['staging.test', /reserved for testing/],
+      ['site.invalid', /never resolve/],
+      ['localhost', /this device itself/],
+      ['localhost:8443', /this device itself/],
+      ['app.localhost', /this device itself/],
+      ['printer.local', /multicast DNS/],
+      ['gis.internal', /private networks/],
+      ['home.arpa', /infrastructure/],
+      ['127.0.0.1', /IP address/],
+      ['10.0.2.2:8080', /IP address/],
+      ['203.0.113.7', /IP address/],
+      ['intranet', /single label/],
+    ])('%s: refused for a store build, kept for a development one', (value, why) => {
+      expect(() => siteHostFor(value, production)).toThrow(why);
+      expect(() => siteHostFor(value, production)).toThrow(
+        /^WEBGIS_HOST=\S+ cannot be the real site \(.*\), and this is an EAS build of the production profile/,
+      );
+      expect(siteHostFor(value, development).hostname).toBe(value.replace(/:\d+$/, ''));
+    });
+
+    it.each([
+      'peta.daerah.go.id',
+      'example-kota.go.id',
+      'examples.org',
+      'myexample.com',
+      'test.go.id',
+      'gis.local.go.id',
+      'localhost.co.id',
+      'maps.exampleorg.id:8443',
+    ])('%s may be the site', (value) => {
+      expect(siteHostFor(value, production).authority).toBe(value);
+    });
   });
 
   it.each([
@@ -299,8 +344,8 @@ describe('installable builds and the placeholder host', () => {
           return;
         }
         expect(() => configFor(name, profile, undefined)).toThrow(/WEBGIS_HOST is unset/);
-        const config = configFor(name, profile, 'maps.example.go.id');
-        expect(config.extra?.startOrigin).toBe('https://maps.example.go.id');
+        const config = configFor(name, profile, 'peta.daerah.go.id');
+        expect(config.extra?.startOrigin).toBe('https://peta.daerah.go.id');
         // No development client's scheme: nothing outside the app can start it through one.
         expect(config.extra?.ownUrlSchemes).toEqual(['id.webgis.tataruang']);
         expect(devClient(config)).toEqual(['expo-dev-client', { addGeneratedScheme: false }]);

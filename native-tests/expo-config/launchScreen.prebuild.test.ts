@@ -40,7 +40,7 @@ beforeAll(() => {
   project = prebuild();
   release = prebuild({
     EAS_BUILD_PROFILE: 'production',
-    WEBGIS_HOST: 'maps.example.go.id',
+    WEBGIS_HOST: 'peta.daerah.go.id',
   });
 }, 180_000);
 
