@@ -114,7 +114,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-dev-client', { addGeneratedScheme: devClientScheme }],
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
+    // Added to what app.json holds (the EAS project id that `eas init` writes), never replacing it.
     extra: {
+      ...config.extra,
       siteHost: siteHost.authority,
       startAddress: startAddressFor(siteHost),
       startOrigin: startOriginFor(siteHost),
