@@ -16,7 +16,15 @@ import { PNG } from 'pngjs';
 
 const ROOT = path.resolve(__dirname, '../..');
 /** What prebuild reads of the project (and package.json, which it may write). */
-const ENTRIES = ['app.config.ts', 'app.json', 'config', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
+const ENTRIES = [
+  'app.config.ts',
+  'app.json',
+  'config',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+];
 let project: string;
 /** The same prebuilt as EAS configures a production build. */
 let release: string;
