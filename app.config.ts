@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appVariant } from './config/appVariant';
 import { currentBuild } from './config/buildContext';
 import { embeddedFonts } from './config/fonts';
 import { siteHostFor, startAddressFor, startOriginFor } from './config/siteHost';
@@ -12,15 +13,19 @@ export { type BuildContext } from './config/buildContext';
 export { parseSiteHost, startAddressFor, startOriginFor } from './config/siteHost';
 export { webPreviewStart } from './config/webPreview';
 
+/** The store app's Android application id and iOS bundle identifier; a variant adds its suffix. */
+const APP_ID = 'id.webgis.tataruang';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = currentBuild();
-  const siteHost = siteHostFor(process.env.WEBGIS_HOST, build);
+  const variant = appVariant(process.env.APP_VARIANT);
+  const siteHost = siteHostFor(process.env[variant.hostSetting], build, variant.hostSetting);
   const preview = webPreviewStart(process.env.WEBGIS_WEB_PREVIEW_ORIGIN, build);
   const devClientScheme = carriesDevClientScheme(build);
 
   const app: ExpoConfig = {
     ...config,
-    name: 'Tata Ruang',
+    name: `Tata Ruang${variant.nameSuffix}`,
     slug: 'tata-ruang-webgis',
     version: '1.0.0',
     orientation: 'default',
@@ -31,7 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon/icon.png',
     backgroundColor: brand.launchBackground,
     ios: {
-      bundleIdentifier: 'id.webgis.tataruang',
+      bundleIdentifier: `${APP_ID}${variant.idSuffix}`,
       supportsTablet: true,
       infoPlist: {
         // The app's only language is English (United States); the site brings its own texts.
@@ -58,7 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'id.webgis.tataruang',
+      package: `${APP_ID}${variant.idSuffix}`,
       // Launcher layers: the mark inside the 66 dp safe circle on the brand green; the
       // monochrome layer is for Android 13's themed icons.
       adaptiveIcon: {
