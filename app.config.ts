@@ -3,6 +3,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { appVariant } from './config/appVariant';
 import { currentBuild } from './config/buildContext';
 import { embeddedFonts } from './config/fonts';
+import { privacyManifest } from './config/privacyManifest';
 import { siteHostFor, startAddressFor, startOriginFor } from './config/siteHost';
 import { carriesDevClientScheme, ownUrlSchemes } from './config/urlSchemes';
 import { webPreviewStart } from './config/webPreview';
@@ -38,6 +39,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: `${APP_ID}${variant.idSuffix}`,
       supportsTablet: true,
+      // The app encrypts nothing itself: its only network traffic is the system's HTTPS, which
+      // is exempt. Info.plist's ITSAppUsesNonExemptEncryption answers App Store Connect's export
+      // question for every upload.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: privacyManifest(),
       infoPlist: {
         // The app's only language is English (United States); the site brings its own texts.
         CFBundleDevelopmentRegion: 'en_US',
