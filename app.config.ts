@@ -121,6 +121,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCaptureAppQueries',
       // Android 12+ moves app data to a new phone whatever allowBackup says; these rules stop it.
       './plugins/withBackupRules',
+      // iOS backs up the app's Library, WebKit's website data and cookies included; this marks
+      // those folders excluded before the web view first writes.
+      './plugins/withIosBackupExclusion',
       // The development client; its URL scheme only in builds that are not for installing.
       ['expo-dev-client', { addGeneratedScheme: devClientScheme }],
     ],

@@ -188,3 +188,29 @@ describe('store requirements (iOS), as a production build writes them', () => {
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
   });
 });
+
+describe('backups (iOS)', () => {
+  const SOURCES = ['WebDataBackupExclusion.m', 'WebDataBackupExclusionAtLaunch.m'];
+
+  it.each([
+    ['a development build', () => project],
+    ['a production build', () => release],
+  ])("compile the app's exclusion step into the app target: %s", (_, dir) => {
+    for (const file of [...SOURCES, 'WebDataBackupExclusion.h']) {
+      expect(readFileSync(path.join(dir(), IOS, file), 'utf8')).toBe(
+        readFileSync(path.join(ROOT, 'plugins/ios', file), 'utf8'),
+      );
+    }
+    const pbxproj = readFileSync(
+      path.join(dir(), 'ios/TataRuang.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    // The app target's one Sources phase lists each file once, beside the AppDelegate.
+    const phase =
+      /isa = PBXSourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? '';
+    expect(phase).toContain('AppDelegate.swift in Sources');
+    for (const file of SOURCES) {
+      expect(phase.split(`${file} in Sources`)).toHaveLength(2);
+    }
+  });
+});
