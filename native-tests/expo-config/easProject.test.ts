@@ -2,8 +2,10 @@
  * @jest-environment node
  */
 // What `eas init` writes into app.json (the EAS project id, the owner) against the dynamic config,
-// in a scratch copy of the project: eas-cli writes through @expo/config's modifyConfigAsync, which
-// keeps the write only when the config read back carries it, and then every build must carry it.
+// in a scratch copy of the project. eas-cli 27.5 reads the whole config (`expo config --json`),
+// then writes through @expo/config's modifyConfigAsync the config's `extra` with the project id
+// added, and the owner on its own; modifyConfigAsync keeps a write only when the config read back
+// carries it. Every build must then carry the id.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,19 +40,28 @@ beforeAll(() => {
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 describe('the EAS project link that eas init writes into app.json', () => {
-  it('is kept by the write eas-cli makes, and lands in app.json', () => {
-    // eas init's own call: modifyConfigAsync with the project id and the owner.
+  it('is kept by the writes eas-cli makes, and lands in app.json', () => {
+    const exp = JSON.parse(run(['npx', 'expo', 'config', '--json'], { EXPO_NO_DOTENV: '1' }));
+    const writes = [
+      { extra: { ...exp.extra, eas: { ...exp.extra?.eas, projectId: PROJECT_ID } } },
+      { owner: 'pemda-team' },
+    ];
     const script = `
-      require('@expo/config')
-        .modifyConfigAsync(process.cwd(), {
-          extra: { eas: { projectId: '${PROJECT_ID}' } },
-          owner: 'pemda-team',
-        }, { skipSDKVersionRequirement: true })
-        .then((result) => process.stdout.write(JSON.stringify({ type: result.type, message: result.message })));`;
-    expect(JSON.parse(run(['node', '-e', script], PRODUCTION))).toEqual({ type: 'success' });
-    expect(JSON.parse(readFileSync(path.join(dir, 'app.json'), 'utf8'))).toEqual({
-      expo: { extra: { eas: { projectId: PROJECT_ID } }, owner: 'pemda-team' },
-    });
+      const { modifyConfigAsync } = require('@expo/config');
+      (async () => {
+        const types = [];
+        for (const modifications of ${JSON.stringify(writes)}) {
+          const options = { skipSDKVersionRequirement: true };
+          types.push((await modifyConfigAsync(process.cwd(), modifications, options)).type);
+        }
+        process.stdout.write(JSON.stringify(types));
+      })();`;
+    expect(JSON.parse(run(['node', '-e', script]))).toEqual(['success', 'success']);
+    const written = JSON.parse(readFileSync(path.join(dir, 'app.json'), 'utf8'));
+    expect(written.expo.owner).toBe('pemda-team');
+    expect(written.expo.extra.eas).toEqual({ projectId: PROJECT_ID });
+    // The copies of the config's own values that came along lose to the config's (below).
+    expect(written.expo.extra.siteHost).toBe('webgis.example.org');
   });
 
   it.each([
