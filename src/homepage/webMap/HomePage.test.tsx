@@ -66,7 +66,7 @@ describe('HomePage', () => {
 
   describe('navigation', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+    beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
     const TAP = { isTopFrame: true, navigationType: 'click' };
 
     /** A finger on the page: React Native reports the touch on the native web view. */

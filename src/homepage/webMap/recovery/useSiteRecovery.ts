@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 import { monotonicNow } from '../monotonicClock';
 import { START_ADDRESS } from '../startAddress';
@@ -55,7 +55,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       connection = next;
       retryOn({ connection: [before, next] });
     });
-    let appState: AppStateStatus | null = AppState.currentState;
+    let appState: string | null = AppState.currentState ?? null;
     const app = AppState.addEventListener('change', (next) => {
       const before = appState;
       appState = next;
