@@ -9,7 +9,7 @@ let screenReaderChanged: ((on: boolean) => void) | undefined;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_700_000_000_000, doNotFake: ['nextTick', 'setImmediate'] });
-  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(false);
   jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
     screenReaderChanged = listener as unknown as (on: boolean) => void;
