@@ -162,6 +162,26 @@ describe(`a killed page on ${Platform.OS}`, () => {
     expect(webViewCommands.length + webViewsMade.count).toBe(2);
   });
 
+  it("opens the page before a form's answer in a new web view, even at the form's own address", async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    // A form with no action posts to its own page. iOS asks about it; Android asks about no POST.
+    if (!isAndroid) {
+      const ask = lastWebViewProps().onShouldStartLoadWithRequest as (request: object) => boolean;
+      await act(async () => {
+        ask({ url: PLAN, isTopFrame: true, navigationType: 'formsubmit' });
+      });
+    }
+    await fire('onLoadStart', { url: PLAN });
+    await fire('onLoad', { url: PLAN });
+    await progress(100);
+    await killed();
+    // WebKit's reload of the answer would send the form again.
+    expect(webViewCommands).toEqual([]);
+    expect(webViewsMade.count).toBe(2);
+    expect(lastWebViewProps().source).toEqual({ uri: PLAN });
+  });
+
   it('opens the page once when a retry brought it back while the user was away', async () => {
     await render(<HomePage />);
     await failsOffline(PLAN, '');

@@ -6,7 +6,7 @@ import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS } from './killedPage';
 import { addNetworkStateListener } from './networkState';
 import { recoveryPlatform, type ReopenActions } from './platform';
-import type { ViewStateSource } from './viewState';
+import { reloadablePage, type ViewStateSource } from './viewState';
 
 /**
  * Brings the page back by itself, with no message of the app's own: a page whose process the
@@ -20,14 +20,16 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
 
   useEffect(() => {
     const reopenKilled = () => {
-      const { page, current } = store.get().view;
+      const { view } = store.get();
       const answer = answerKill(kills.current, {
         now: Date.now(),
-        lastAddress: page,
+        lastAddress: view.page,
         startAddress: START_ADDRESS,
       });
       kills.current = answer.history;
-      if (answer.reopenAt !== null) recoveryPlatform.reopen(answer.reopenAt, current, actions);
+      if (answer.reopenAt !== null) {
+        recoveryPlatform.reopen(answer.reopenAt, reloadablePage(view), actions);
+      }
     };
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)
