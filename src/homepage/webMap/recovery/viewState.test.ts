@@ -191,6 +191,22 @@ describe('the phase', () => {
       false,
       'loading',
     ],
+    // The page the reload brought back is on screen, still loading, when the user taps a link.
+    [
+      'a link tapped on the reloaded page failing offline, on iOS',
+      [
+        ...shown(MAP),
+        { type: 'killed' },
+        { type: 'opened', address: null },
+        { type: 'asked', url: MAP, form: false },
+        start(MAP),
+        { type: 'asked', url: PLAN, form: false, fromPage: true },
+        start(PLAN),
+        fail(MAP),
+      ],
+      false,
+      'shown',
+    ],
   ])('after %s', (_, events, android, expected) => {
     expect(after(events, android).phase).toBe(expected);
   });

@@ -48,8 +48,11 @@ export type ViewState = {
 export type ViewEvent =
   /** A new web view opening `address`, or (`address` null) the present one reloading. */
   | { type: 'opened'; address: string | null }
-  /** The app let a top-frame navigation load; `form` when a form sent it. */
-  | { type: 'asked'; url: string; form: boolean }
+  /**
+   * The app let a top-frame navigation load; `form` when a form sent it, `fromPage` when a link
+   * or a form of the page started it (iOS's `click`, `formsubmit`).
+   */
+  | { type: 'asked'; url: string; form: boolean; fromPage?: boolean }
   /** The navigation state's address (links, redirects, the page's own history changes). */
   | { type: 'navigated'; url: string }
   | { type: 'started'; url: string }
@@ -110,10 +113,14 @@ export function nextViewState(
       return event.address === null
         ? { ...view, phase: 'loading', pending: null, retry: null }
         : newView(event.address);
-    case 'asked':
+    case 'asked': {
+      // A click comes only from a page on screen: the one a reload brought back after a kill is
+      // not blank, though it may still be loading.
+      const seen = event.fromPage === true && view.blank ? { ...view, blank: false } : view;
       // Android's web view is told to go on with a link it hands to another app; that link is
       // no page, and the page a load under way is bringing stays the one asked about.
-      return isWebPage(event.url) ? { ...view, asked: { url: event.url, form: event.form } } : view;
+      return isWebPage(event.url) ? { ...seen, asked: { url: event.url, form: event.form } } : seen;
+    }
     case 'navigated':
       return movedInDocument(view, event.url) ?? view;
     case 'started': {
