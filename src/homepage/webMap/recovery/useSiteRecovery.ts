@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { START_ADDRESS } from '../startAddress';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
-import { answerKill, NO_KILLS } from './killedPage';
+import { answerKill, NO_KILLS, stopEndsAt } from './killedPage';
 import { addNetworkStateListener } from './networkState';
 import { recoveryPlatform, type ReopenActions } from './platform';
 import { reloadablePage, type ViewStateSource } from './viewState';
@@ -19,6 +19,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
   const kills = useRef(NO_KILLS);
 
   useEffect(() => {
+    let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const reopenKilled = () => {
       const { view } = store.get();
       const answer = answerKill(kills.current, {
@@ -30,6 +31,15 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       if (answer.reopenAt !== null) {
         recoveryPlatform.reopen(answer.reopenAt, reloadablePage(view), actions);
       }
+      // The loop guard's stop ends after a quiet minute with one more try, by itself for a user
+      // who stays on the screen (one who is away gets it on coming back). A page that dies on
+      // every load is then counted afresh, and stopped again.
+      clearTimeout(stopTimer);
+      const ends = stopEndsAt(answer.history);
+      if (ends === null) return;
+      stopTimer = setTimeout(() => {
+        if (AppState.currentState === 'active' && store.get().view.phase === 'dead') reopenKilled();
+      }, ends - Date.now());
     };
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)
@@ -65,6 +75,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       }
     });
     return () => {
+      clearTimeout(stopTimer);
       stopEvents();
       network.remove();
       app.remove();
