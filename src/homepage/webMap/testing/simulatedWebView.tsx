@@ -32,8 +32,8 @@ export type OS = 'android' | 'ios';
 export type Step =
   /** A tap on a link in the page; its click handler may click more links by script. */
   | { type: 'tap'; link: string; scriptClicks: string[]; redirectGesture: boolean }
-  /** A form of the page sent (POST) to one of the form targets. */
-  | { type: 'submit'; target: number }
+  /** A form of the page sent (POST) to one of the form targets, or (no `action`) to its own page. */
+  | { type: 'submit'; target: number | 'own page' }
   /** The page's script sets `location` by itself. */
   | { type: 'script'; link: string }
   /** An embedded frame navigates; `tapped` when the user tapped a link inside it. */
@@ -178,9 +178,12 @@ export class SimulatedWebMap {
         await this.tap(step);
         break;
       case 'submit':
-        // The user's tap on the form's button: a tap of its own.
+        // The user's tap on the form's button: a tap of its own. A form with no `action` posts to
+        // its document's address.
         if (this.usable()) {
-          await this.navigate(FORM_TARGETS[step.target]!, { kind: 'tap', tap: ++this.taps }, true);
+          const target =
+            step.target === 'own page' ? this.view.doc!.url : FORM_TARGETS[step.target]!;
+          await this.navigate(target, { kind: 'tap', tap: ++this.taps }, true);
         }
         break;
       case 'script':
@@ -205,9 +208,11 @@ export class SimulatedWebMap {
         owed = await this.changeNetwork(step.change);
         break;
       case 'wait':
+        owed = this.owedWhileWaiting(step.ms);
         await act(async () => {
           jest.advanceTimersByTime(step.ms);
         });
+        await this.sync();
         break;
     }
     if (owed !== null && this.reopensThisStep === 0) {
@@ -483,17 +488,29 @@ export class SimulatedWebMap {
   }
 
   /**
-   * Whether a kill met now must be answered with a reopening: the first three a minute are, and
-   * so is the first after a minute without one; the loop guard may stop in between.
+   * Whether a kill met at `now` must be answered with a reopening: the first three a minute are,
+   * and so is the first after a minute without one; the loop guard may stop in between, and a
+   * dead view met while it is stopped is no kill of its own.
    */
-  private oweAnswer(): 'dead' | null {
-    const now = Date.now();
+  private oweAnswer(now = Date.now()): 'dead' | null {
     const last = this.killAnswers[this.killAnswers.length - 1];
     if (last !== undefined && now - last >= KILL_WINDOW_MS) this.guardStopped = false;
+    if (this.guardStopped) return null;
     const recent = this.killAnswers.filter((time) => now - time < KILL_WINDOW_MS);
     if (recent.length >= OWED_REOPENINGS + 1) this.guardStopped = true;
     this.killAnswers.push(now);
     return !this.guardStopped && recent.length < OWED_REOPENINGS ? 'dead' : null;
+  }
+
+  /**
+   * A user who stays on a dead map: once a minute has passed since the last kill the screen
+   * answered, the loop guard's stop is over and the map is owed one more try, app active.
+   */
+  private owedWhileWaiting(ms: number): 'dead' | null {
+    const last = this.killAnswers[this.killAnswers.length - 1];
+    if (this.view.alive || appState() !== 'active' || last === undefined) return null;
+    const quietEnds = Math.max(last + KILL_WINDOW_MS, Date.now());
+    return quietEnds <= Date.now() + ms ? this.oweAnswer(quietEnds) : null;
   }
 
   // What the screen does to the web view.
@@ -551,7 +568,11 @@ export class SimulatedWebMap {
     await this.startLoad(source, { kind: 'app' }, false, false);
   }
 
-  /** iOS's reload of a view whose process ended: the back-forward list's item loads again. */
+  /**
+   * iOS's reload of a view whose process ended: the back-forward list's item loads again. Its
+   * request is the item's own: a POST's answer is the form sent again (WebKitGTK's server log
+   * shows the second POST), asked about as `formresubmit`; refused, the killed view stays blank.
+   */
   private async reloaded() {
     const view = this.view;
     this.reopened('reloaded');
@@ -559,13 +580,18 @@ export class SimulatedWebMap {
     if (this.os === 'android') return;
     const item = view.current;
     if (item === null) return;
-    if (item.post) this.breach('post-replayed', `reload of ${item.url}`);
     view.alive = true;
     view.failed = null;
     const navigationType = item.post ? 'formresubmit' : 'reload';
     const allowed = await this.ask(item.url, { navigationType, isTopFrame: true }, { kind: 'app' });
-    if (allowed && view === this.view)
-      await this.startLoad(item.url, { kind: 'app' }, item.post, false);
+    if (view !== this.view) return;
+    if (!allowed) {
+      if (item.post) this.breach('not-back', `reload of the form's answer ${item.url} refused`);
+      view.alive = false;
+      return;
+    }
+    if (item.post) this.breach('post-replayed', `reload of ${item.url}`);
+    await this.startLoad(item.url, { kind: 'app' }, item.post, false);
   }
 
   // The library's side: which props a native event reaches, and how.
