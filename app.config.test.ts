@@ -7,6 +7,7 @@ import appConfig, {
   startOriginFor,
   webPreviewStart,
 } from './app.config';
+import { appVariant } from './config/appVariant';
 import { siteHostFor } from './config/siteHost';
 import { ownUrlSchemes } from './config/urlSchemes';
 import easJson from './eas.json';
@@ -251,8 +252,53 @@ describe('installable builds and the placeholder host', () => {
       expect(() => siteHostFor(value, build)).toThrow(why);
       expect(() => siteHostFor(value, build)).toThrow(/WEBGIS_HOST is (unset|the placeholder)/);
     }
-    expect(siteHostFor('maps.example.go.id', build).authority).toBe('maps.example.go.id');
-    expect(() => siteHostFor('https://maps.example.go.id', build)).toThrow(/scheme/);
+    expect(siteHostFor('peta.daerah.go.id', build).authority).toBe('peta.daerah.go.id');
+    expect(() => siteHostFor('https://peta.daerah.go.id', build)).toThrow(/scheme/);
+  });
+
+  describe('hosts that cannot be the real site', () => {
+    const production = eas('production');
+    const development = eas('development');
+
+    it.each([
+      ['maps.example.go.id', /label "example" marks a name from documentation/],
+      ['example', /under "example" are reserved/],
+      ['gis.pemda.example', /under "example" are reserved/],
+      ['example.com', /example\.com and its subdomains/],
+      ['maps.example.net:8443', /example\.net and its subdomains/],
+      ['gis.example.org', /example\.org and its subdomains/],
+      ['staging.test', /reserved for testing/],
+      ['site.invalid', /never resolve/],
+      ['localhost', /this device itself/],
+      ['localhost:8443', /this device itself/],
+      ['app.localhost', /this device itself/],
+      ['printer.local', /multicast DNS/],
+      ['gis.internal', /private networks/],
+      ['home.arpa', /infrastructure/],
+      ['127.0.0.1', /IP address/],
+      ['10.0.2.2:8080', /IP address/],
+      ['203.0.113.7', /IP address/],
+      ['intranet', /single label/],
+    ])('%s: refused for a store build, kept for a development one', (value, why) => {
+      expect(() => siteHostFor(value, production)).toThrow(why);
+      expect(() => siteHostFor(value, production)).toThrow(
+        /^WEBGIS_HOST=\S+ cannot be the real site \(.*\), and this is an EAS build of the production profile/,
+      );
+      expect(siteHostFor(value, development).hostname).toBe(value.replace(/:\d+$/, ''));
+    });
+
+    it.each([
+      'peta.daerah.go.id',
+      'example-kota.go.id',
+      'examples.org',
+      'myexample.com',
+      'test.go.id',
+      'gis.local.go.id',
+      'localhost.co.id',
+      'maps.exampleorg.id:8443',
+    ])('%s may be the site', (value) => {
+      expect(siteHostFor(value, production).authority).toBe(value);
+    });
   });
 
   it.each([
@@ -275,12 +321,17 @@ describe('installable builds and the placeholder host', () => {
   describe("eas.json's profiles", () => {
     type Profile = { developmentClient?: boolean; env?: Record<string, string> };
     const profiles = Object.entries(easJson.build as Record<string, Profile>);
-    const configFor = (name: string, profile: Profile, host: string | undefined) => {
+    /** The config as EAS reads it for a profile, with `hosts` as the profile's environment. */
+    const configFor = (name: string, profile: Profile, hosts: Record<string, string> = {}) => {
       const saved = { ...process.env };
       try {
-        Object.assign(process.env, profile.env, { EAS_BUILD: 'true', EAS_BUILD_PROFILE: name });
-        if (host === undefined) delete process.env.WEBGIS_HOST;
-        else process.env.WEBGIS_HOST = host;
+        delete process.env.WEBGIS_HOST;
+        delete process.env.WEBGIS_STAGING_HOST;
+        delete process.env.APP_VARIANT;
+        Object.assign(process.env, profile.env, hosts, {
+          EAS_BUILD: 'true',
+          EAS_BUILD_PROFILE: name,
+        });
         return appConfig({ config: {} } as never);
       } finally {
         process.env = saved;
@@ -293,18 +344,67 @@ describe('installable builds and the placeholder host', () => {
       '%s: a development build, or one that needs the real host',
       (name, profile) => {
         if (profile.developmentClient) {
-          const config = configFor(name, profile, undefined);
+          const config = configFor(name, profile);
           expect(config.extra?.ownUrlSchemes).toContain('exp+tata-ruang-webgis');
           expect(devClient(config)).toEqual(['expo-dev-client', { addGeneratedScheme: true }]);
           return;
         }
-        expect(() => configFor(name, profile, undefined)).toThrow(/WEBGIS_HOST is unset/);
-        const config = configFor(name, profile, 'maps.example.go.id');
-        expect(config.extra?.startOrigin).toBe('https://maps.example.go.id');
+        const setting = appVariant(profile.env?.APP_VARIANT).hostSetting;
+        expect(() => configFor(name, profile)).toThrow(new RegExp(`^${setting} is unset`));
+        const config = configFor(name, profile, { [setting]: 'peta.daerah.go.id' });
+        expect(config.extra?.startOrigin).toBe('https://peta.daerah.go.id');
         // No development client's scheme: nothing outside the app can start it through one.
-        expect(config.extra?.ownUrlSchemes).toEqual(['id.webgis.tataruang']);
+        expect(config.extra?.ownUrlSchemes).toEqual([config.ios?.bundleIdentifier]);
         expect(devClient(config)).toEqual(['expo-dev-client', { addGeneratedScheme: false }]);
       },
+    );
+
+    it('staging: its own host, ids and name, so that it installs beside the store app', () => {
+      const staging = easJson.build.staging as Profile;
+      const hosts = {
+        WEBGIS_HOST: 'peta.daerah.go.id',
+        WEBGIS_STAGING_HOST: 'uji.daerah.go.id:8443',
+      };
+      const store = configFor('production', easJson.build.production as Profile, hosts);
+      const beside = configFor('staging', staging, hosts);
+      expect([store.name, store.ios?.bundleIdentifier, store.android?.package]).toEqual([
+        'Tata Ruang',
+        'id.webgis.tataruang',
+        'id.webgis.tataruang',
+      ]);
+      expect([beside.name, beside.ios?.bundleIdentifier, beside.android?.package]).toEqual([
+        'Tata Ruang Staging',
+        'id.webgis.tataruang.staging',
+        'id.webgis.tataruang.staging',
+      ]);
+      expect([store.extra?.startOrigin, beside.extra?.startOrigin]).toEqual([
+        'https://peta.daerah.go.id',
+        'https://uji.daerah.go.id:8443',
+      ]);
+      // The store's host never stands in for a missing staging host, and the same names are refused.
+      expect(() => configFor('staging', staging, { WEBGIS_HOST: 'peta.daerah.go.id' })).toThrow(
+        /^WEBGIS_STAGING_HOST is unset, and this is an EAS build of the staging profile/,
+      );
+      expect(() =>
+        configFor('staging', staging, { WEBGIS_STAGING_HOST: 'staging.example.org' }),
+      ).toThrow(/^WEBGIS_STAGING_HOST=staging\.example\.org cannot be the real site/);
+    });
+  });
+});
+
+describe('the app variant', () => {
+  it.each([
+    [undefined, 'store'],
+    ['', 'store'],
+    ['store', 'store'],
+    ['staging', 'staging'],
+  ])('APP_VARIANT=%j is the %s app', (value, name) => {
+    expect(appVariant(value).name).toBe(name);
+  });
+
+  it.each(['Staging', 'stagging', 'production'])('refuses APP_VARIANT=%j', (value) => {
+    expect(() => appVariant(value)).toThrow(
+      /is not a variant of the app: expected store or staging/,
     );
   });
 });

@@ -1,7 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { appVariant } from './config/appVariant';
 import { currentBuild } from './config/buildContext';
 import { embeddedFonts } from './config/fonts';
+import { privacyManifest } from './config/privacyManifest';
 import { siteHostFor, startAddressFor, startOriginFor } from './config/siteHost';
 import { carriesDevClientScheme, ownUrlSchemes } from './config/urlSchemes';
 import { webPreviewStart } from './config/webPreview';
@@ -12,15 +14,19 @@ export { type BuildContext } from './config/buildContext';
 export { parseSiteHost, startAddressFor, startOriginFor } from './config/siteHost';
 export { webPreviewStart } from './config/webPreview';
 
+/** The store app's Android application id and iOS bundle identifier; a variant adds its suffix. */
+const APP_ID = 'id.webgis.tataruang';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const build = currentBuild();
-  const siteHost = siteHostFor(process.env.WEBGIS_HOST, build);
+  const variant = appVariant(process.env.APP_VARIANT);
+  const siteHost = siteHostFor(process.env[variant.hostSetting], build, variant.hostSetting);
   const preview = webPreviewStart(process.env.WEBGIS_WEB_PREVIEW_ORIGIN, build);
   const devClientScheme = carriesDevClientScheme(build);
 
   const app: ExpoConfig = {
     ...config,
-    name: 'Tata Ruang',
+    name: `Tata Ruang${variant.nameSuffix}`,
     slug: 'tata-ruang-webgis',
     version: '1.0.0',
     orientation: 'default',
@@ -31,8 +37,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     icon: './assets/icon/icon.png',
     backgroundColor: brand.launchBackground,
     ios: {
-      bundleIdentifier: 'id.webgis.tataruang',
+      bundleIdentifier: `${APP_ID}${variant.idSuffix}`,
       supportsTablet: true,
+      // The app encrypts nothing itself: its only network traffic is the system's HTTPS, which
+      // is exempt. Info.plist's ITSAppUsesNonExemptEncryption answers App Store Connect's export
+      // question for every upload.
+      config: { usesNonExemptEncryption: false },
+      privacyManifests: privacyManifest(),
       infoPlist: {
         // The app's only language is English (United States); the site brings its own texts.
         CFBundleDevelopmentRegion: 'en_US',
@@ -58,7 +69,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: 'id.webgis.tataruang',
+      package: `${APP_ID}${variant.idSuffix}`,
       // Launcher layers: the mark inside the 66 dp safe circle on the brand green; the
       // monochrome layer is for Android 13's themed icons.
       adaptiveIcon: {
@@ -110,11 +121,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withCaptureAppQueries',
       // Android 12+ moves app data to a new phone whatever allowBackup says; these rules stop it.
       './plugins/withBackupRules',
+      // iOS backs up the app's Library, WebKit's website data and cookies included; this marks
+      // those folders excluded before the web view first writes.
+      './plugins/withIosBackupExclusion',
       // The development client; its URL scheme only in builds that are not for installing.
       ['expo-dev-client', { addGeneratedScheme: devClientScheme }],
     ],
     // Made here, once, from the checked host: the app reads these and parses nothing itself.
+    // Added to what app.json holds (the EAS project id that `eas init` writes), never replacing it.
     extra: {
+      ...config.extra,
       siteHost: siteHost.authority,
       startAddress: startAddressFor(siteHost),
       startOrigin: startOriginFor(siteHost),

@@ -17,7 +17,8 @@ module.exports = {
     {
       ...base,
       displayName: 'ios',
-      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+      // `.mjs` tests are the tools' own `node --test` files, run by `npm run e2e`.
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.mjs$'],
     },
     {
       ...base,

@@ -98,9 +98,50 @@ function standardUrl(address) {
 }
 
 /**
+ * Names that no public site can have, each with why: the special-use names of RFC 2606 and 6761
+ * (and their kin: mDNS, Tor, the private-use names), by their last labels.
+ *
+ * @type {readonly [suffix: string, why: string][]}
+ */
+const RESERVED_SUFFIXES = [
+  ['example', 'names under "example" are reserved for documentation (RFC 2606)'],
+  ['example.com', 'example.com and its subdomains are reserved for documentation (RFC 2606)'],
+  ['example.net', 'example.net and its subdomains are reserved for documentation (RFC 2606)'],
+  ['example.org', 'example.org and its subdomains are reserved for documentation (RFC 2606)'],
+  ['test', 'names under "test" are reserved for testing (RFC 6761)'],
+  ['invalid', 'names under "invalid" never resolve (RFC 6761)'],
+  ['localhost', 'names under "localhost" are this device itself (RFC 6761)'],
+  ['local', 'names under "local" are multicast DNS, the local network only (RFC 6762)'],
+  ['onion', 'names under "onion" are Tor services, which the web view cannot reach (RFC 7686)'],
+  ['alt', 'names under "alt" are outside the DNS (RFC 9476)'],
+  ['arpa', 'names under "arpa" are the DNS\'s own infrastructure, not websites (RFC 3172)'],
+  ['internal', 'names under "internal" are for private networks only'],
+];
+
+/**
+ * Why a host cannot be the public site, or null when it may be. Beyond the reserved names, a label
+ * "example" anywhere (maps.example.go.id) is a name copied from documentation, and an IP address or
+ * a name of one label is no public site's name: its certificate names a domain.
+ *
+ * @param {SiteHost} host
+ * @returns {string | null}
+ */
+function notTheSite(host) {
+  const { hostname } = host;
+  if (IPV4.test(hostname)) return 'it is an IP address; the site is opened by its domain name';
+  for (const [suffix, why] of RESERVED_SUFFIXES) {
+    if (hostname === suffix || hostname.endsWith(`.${suffix}`)) return why;
+  }
+  const labels = hostname.split('.');
+  if (labels.length === 1) return "it is a single label; the site's name has a domain";
+  if (labels.includes('example')) return 'a label "example" marks a name from documentation';
+  return null;
+}
+
+/**
  * The site host of a build: the setting checked, else the default. An installable build (see
- * `releaseBuild`) stops unless the setting names a real host, so that no app reaches a phone
- * pointing at the placeholder.
+ * `releaseBuild`) stops unless the setting names a host that can be the real site, so that no app
+ * reaches a phone pointing at the placeholder, a documentation name or a test server.
  *
  * @param {string | undefined} value
  * @param {BuildContext} build
@@ -110,12 +151,19 @@ function standardUrl(address) {
 function siteHostFor(value, build, settingName = 'WEBGIS_HOST') {
   const host = parseSiteHost(value ?? DEFAULT_SITE_HOST, settingName);
   const release = releaseBuild(build);
-  if (release !== null && host.hostname === DEFAULT_SITE_HOST) {
+  if (release === null) return host;
+  const fix =
+    `set ${settingName} to the site's real host in the build command's environment or in .env, ` +
+    "for EAS in the profile's environment (docs/release.md).";
+  if (host.hostname === DEFAULT_SITE_HOST) {
     const state = value === undefined ? 'unset' : `the placeholder ${DEFAULT_SITE_HOST}`;
+    throw new Error(`${settingName} is ${state}, and ${release}, which installs on phones: ${fix}`);
+  }
+  const why = notTheSite(host);
+  if (why !== null) {
     throw new Error(
-      `${settingName} is ${state}, and ${release}, which installs on phones: set ${settingName} ` +
-        "to the site's real host in the build command's environment or in .env, for EAS in the " +
-        "profile's environment (docs/release.md).",
+      `${settingName}=${host.authority} cannot be the real site (${why}), and ${release}, ` +
+        `which installs on phones: ${fix}`,
     );
   }
   return host;
@@ -144,6 +192,7 @@ function startOriginFor(host) {
 module.exports = {
   DEFAULT_SITE_HOST,
   START_PATH,
+  notTheSite,
   parseSiteHost,
   siteHostFor,
   startAddressFor,

@@ -9,19 +9,10 @@ import { suiteApp } from './support/app.mjs';
 import { axeViolations } from './support/axe.mjs';
 import { BRAND, contrastRatio } from './support/brand.mjs';
 import { settleOn } from '../tools/appPage.mjs';
-import { PAGES } from './support/intro.mjs';
+import { INTRO_PAGES, LAST, PAGES } from './support/intro.mjs';
 
-const TEXTS = [
-  [
-    'Peruntukan Ruang',
-    'Pencarian Informasi Lokasi Peruntukan Ruang Sesuai dengan Keadaan Lapangan.',
-  ],
-  [
-    'Identifikasi Lokasi',
-    'Memberikan Informasi Tambahan Titik Lokasi Apabila Terdapat Ketidaksesuaian Penataan Ruang.',
-  ],
-  ['Rekomendasi Ruang', 'Memberikan Rekomendasi Lokasi Penataan Ruang Guna Perencanaan Kedepan.'],
-];
+/** Each page's title and body, as a screen reader should get them. */
+const TEXTS = INTRO_PAGES.map((page) => [page.title, page.body]);
 
 /** White on the brand green: 2.63 : 1, below the 4.5 : 1 that axe asks of text. */
 const BRAND_GREEN_CONTRAST = contrastRatio(BRAND.onBrand, BRAND.brandGreen);
@@ -70,12 +61,12 @@ describe('accessibility 360×640', () => {
       assert.deepEqual(unexpected(findings), [], JSON.stringify(findings, null, 1));
       const contrast = findings.find((v) => v.id === 'color-contrast');
       // The start control, on the last page only, carries the one accepted finding.
-      assert.equal(Boolean(contrast), index === PAGES - 1, 'the brand green contrast finding');
+      assert.equal(Boolean(contrast), index === LAST, 'the brand green contrast finding');
 
       const order = await readingOrder(page);
       assert.deepEqual(pageTexts(order), TEXTS[index], lines(order).join('\n'));
       const controls = lines(order).filter((l) => !l.startsWith('text '));
-      const right = index === PAGES - 1 ? 'button Start' : 'button Next';
+      const right = index === LAST ? 'button Start' : 'button Next';
       assert.deepEqual(controls, [
         ...(index >= 1 ? ['button Back'] : []),
         `image Page ${index + 1} of ${PAGES}`,

@@ -5,6 +5,7 @@ import { describe, it } from 'node:test';
 
 import { settleOn } from '../tools/appPage.mjs';
 import { suiteApp } from './support/app.mjs';
+import { LAST } from './support/intro.mjs';
 
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -27,8 +28,8 @@ describe('one background 360×640', () => {
     const splash = await page.evaluate(backgroundsAtCorner);
     await settleOn(page, 0, 'the start');
     const intro = await page.evaluate(backgroundsAtCorner);
-    await page.getByTestId('intro-dot-2').tap();
-    await settleOn(page, 2, 'the third dot');
+    await page.getByTestId(`intro-dot-${LAST}`).tap();
+    await settleOn(page, LAST, 'the last dot');
     await page.getByRole('button', { name: 'Start' }).tap();
     await page.getByTestId('web-map-spinner').waitFor({ state: 'detached' });
     // The frame covers the whole window: the box behind it is the screen's.

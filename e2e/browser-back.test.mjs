@@ -7,6 +7,7 @@ import { describe, it } from 'node:test';
 import { waitFor } from '../tools/poll.mjs';
 import { suiteApp } from './support/app.mjs';
 import { goToLastPage, LOADING } from './support/flow.mjs';
+import { expectedBar, LAST } from './support/intro.mjs';
 import { START_ADDRESS } from './support/site.mjs';
 
 describe('browser back 360×640', () => {
@@ -39,7 +40,8 @@ describe('browser back 360×640', () => {
     await page.locator('iframe').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Start' }).waitFor();
     assert.equal(path(), '/');
-    assert.equal(await page.getByLabel('Page 3 of 3').count(), 1, 'the page where it was left');
+    const left = expectedBar(LAST).label;
+    assert.equal(await page.getByLabel(left).count(), 1, 'the page where it was left');
   });
 
   it('opens a new web map at the start address after that', async () => {

@@ -5,14 +5,14 @@ import { describe, it } from 'node:test';
 import { settleOn } from '../tools/appPage.mjs';
 import { eventually } from '../tools/poll.mjs';
 import { openApp, swipe, servedApp } from './support/app.mjs';
-import { controlBar, expectedBar } from './support/intro.mjs';
+import { controlBar, expectedBar, LAST } from './support/intro.mjs';
 
 describe('introduction at its ends', () => {
   const served = servedApp();
 
   for (const [index, from, to, edge] of [
     [0, 0.2, 0.8, 'right on the first page'],
-    [2, 0.8, 0.2, 'left on the last page'],
+    [LAST, 0.8, 0.2, 'left on the last page'],
   ]) {
     it(`a drag to the ${edge} keeps the app on that page`, async () => {
       const { page } = await openApp(served.browser, served.server.origin, {

@@ -7,12 +7,18 @@ import { after, before, describe, it } from 'node:test';
 import { settleOn } from '../tools/appPage.mjs';
 import { waitFor } from '../tools/poll.mjs';
 import { screenshot, suiteApp } from './support/app.mjs';
+import { INTRO_PAGES } from './support/intro.mjs';
+
+/** One image per page; pages may share one. */
+const IMAGES = new Set(INTRO_PAGES.map((page) => page.image)).size;
+const PAGES = INTRO_PAGES.length;
+const FIRST_TITLE = INTRO_PAGES[0].title;
 
 /**
  * From the frame in which the introduction first shows: for each of its first frames, whether
  * its title is there, and how many images it holds and how many of those are drawable.
  */
-function recordFirstFrames() {
+function recordFirstFrames(firstTitle) {
   window.__introFrames = [];
   new MutationObserver((_, observer) => {
     const pager = document.querySelector('[data-testid="intro-pager"]');
@@ -21,7 +27,7 @@ function recordFirstFrames() {
     const frame = () => {
       const images = [...pager.querySelectorAll('img')];
       window.__introFrames.push({
-        title: pager.textContent.includes('Peruntukan Ruang'),
+        title: pager.textContent.includes(firstTitle),
         images: images.length,
         drawable: images.filter((i) => i.complete && i.naturalWidth > 0).length,
       });
@@ -82,7 +88,7 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
     const app = suiteApp({ width: 360, height: 640 }, { reducedMotion });
 
     before(async () => {
-      await app.context.addInitScript(recordFirstFrames);
+      await app.context.addInitScript(recordFirstFrames, FIRST_TITLE);
       // The init script applies from the next load on.
       await app.page.reload();
     });
@@ -96,13 +102,17 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
       const times = await page.evaluate(fetchTimes);
       const { intro } = times;
       const fetched = times.fetched.filter(({ url }) => imageKind(url) === shown).map((e) => e.at);
-      assert.equal(fetched.length, 3, 'each image fetched once');
+      assert.equal(fetched.length, IMAGES, 'each image fetched once');
       assert.ok(
         fetched.every((t) => t < intro),
         `fetched before the introduction: ${JSON.stringify({ fetched, intro })}`,
       );
       const frames = await page.evaluate(() => window.__introFrames);
-      assert.deepEqual(frames[0], { title: true, images: 3, drawable: 3 }, JSON.stringify(frames));
+      assert.deepEqual(
+        frames[0],
+        { title: true, images: PAGES, drawable: PAGES },
+        JSON.stringify(frames),
+      );
     });
 
     it(
@@ -111,7 +121,7 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
         : 'plays the GIFs themselves',
       async () => {
         const { page } = app;
-        assert.deepEqual(await imageSources(page), Array(3).fill({ kind: shown, width: 700 }));
+        assert.deepEqual(await imageSources(page), Array(PAGES).fill({ kind: shown, width: 700 }));
         await screenshot(page, `intro-images-${reducedMotion}`);
       },
     );
@@ -122,13 +132,13 @@ for (const reducedMotion of ['no-preference', 'reduce']) {
         await page.emulateMedia({ reducedMotion: 'reduce' });
         await waitFor(
           () => imageSources(page),
-          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'still'),
+          (sources) => sources.length === PAGES && sources.every((i) => i.kind === 'still'),
           { what: 'still images' },
         );
         await page.emulateMedia({ reducedMotion: 'no-preference' });
         await waitFor(
           () => imageSources(page),
-          (sources) => sources.length === 3 && sources.every((i) => i.kind === 'gif'),
+          (sources) => sources.length === PAGES && sources.every((i) => i.kind === 'gif'),
           { what: 'moving images again' },
         );
       });

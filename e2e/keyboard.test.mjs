@@ -6,6 +6,7 @@ import { before, describe, it } from 'node:test';
 import { settleOn } from '../tools/appPage.mjs';
 import { eventually } from '../tools/poll.mjs';
 import { screenshot, suiteApp } from './support/app.mjs';
+import { LAST } from './support/intro.mjs';
 
 /** The focused element: its test id (or tag), and its box and focus ring as drawn. */
 function focused() {
@@ -22,6 +23,9 @@ function focused() {
 }
 
 const focusedId = async (page) => (await page.evaluate(focused))?.id ?? null;
+
+/** The control in the right slot of page `index`: the same button, next or start on the last. */
+const rightControl = (index) => (index === LAST ? 'intro-start' : 'intro-next');
 
 /** Presses Enter and waits until the page change to page `index` is over. */
 async function enterTo(page, index, how) {
@@ -63,19 +67,26 @@ describe('keyboard only 360×640', () => {
     assert.equal(await page.getByTestId('intro').getAttribute('aria-busy'), 'true');
     assert.equal(await focusedId(page), 'intro-next', 'focus during the page change');
     await settleOn(page, 1, 'Enter on next, twice');
-    assert.equal(await focusedId(page), 'intro-next', 'focus after the page change');
+    assert.equal(await focusedId(page), rightControl(1), 'focus after the page change');
 
     // On to the last page, where the same button becomes the start control.
-    await enterTo(page, 2, 'Enter on next');
+    for (let index = 2; index <= LAST; index++) {
+      await enterTo(page, index, 'Enter on next');
+      assert.equal(await focusedId(page), rightControl(index));
+    }
     assert.equal(await focusedId(page), 'intro-start');
 
-    // Back is reachable by Shift+Tab and keeps focus too.
+    // Back is reachable by Shift+Tab, and keeps focus on a page that has back (all but the first).
     await page.keyboard.press('Shift+Tab');
     assert.equal(await focusedId(page), 'intro-back');
-    await enterTo(page, 1, 'Enter on back');
-    assert.equal(await focusedId(page), 'intro-back');
-    await tabTo(page, 'intro-next');
-    await enterTo(page, 2, 'Enter on next');
+    if (LAST >= 2) {
+      await enterTo(page, LAST - 1, 'Enter on back');
+      assert.equal(await focusedId(page), 'intro-back');
+      await tabTo(page, 'intro-next');
+      await enterTo(page, LAST, 'Enter on next');
+    } else {
+      await page.keyboard.press('Tab');
+    }
   });
 
   it('draws the focus ring around the round face of each control', async () => {

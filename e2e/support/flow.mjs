@@ -5,7 +5,15 @@ import { describe, it } from 'node:test';
 import { screenTimes, settleOn } from '../../tools/appPage.mjs';
 import { eventually, waitFor } from '../../tools/poll.mjs';
 import { renderedFonts, screenshot, suiteApp, swipe } from './app.mjs';
-import { barGeometry, checkPageLayout, controlBar, expectedBar } from './intro.mjs';
+import {
+  barGeometry,
+  checkPageLayout,
+  controlBar,
+  expectedBar,
+  INTRO_PAGES,
+  LAST,
+  PAGES,
+} from './intro.mjs';
 import { SITE_ORIGIN, START_ADDRESS } from './site.mjs';
 
 const SPLASH_MS = 3000;
@@ -87,22 +95,28 @@ export function flowSuite(name, viewport, splashFontPx) {
       const tap = (id) => page.getByTestId(id).tap();
 
       await onPage(0, 'the start');
-      const title = page.getByTestId('intro-page-0').getByText('Peruntukan Ruang', { exact: true });
+      const title = page
+        .getByTestId('intro-page-0')
+        .getByText(INTRO_PAGES[0].title, { exact: true });
       await checkAppFont(page, title, 28, 'FontPoppins-Bold');
-      await screenshot(page, `${name}-2-intro-page-1`);
       await swipe(page, { x0: pager.x + pager.width * 0.8, x1: pager.x + pager.width * 0.2, y });
       await onPage(1, 'a swipe to the left');
-      await screenshot(page, `${name}-3-intro-page-2`);
-      await tap('intro-next');
-      await onPage(2, 'next');
-      await screenshot(page, `${name}-4-intro-page-3`);
-      await tap('intro-back');
-      await onPage(1, 'back');
       await page.mouse.move(pager.x + pager.width / 2, y);
       await page.mouse.wheel(-pager.width / 2, 0);
       await onPage(0, 'a wheel to the left');
-      await tap('intro-dot-2');
-      await onPage(2, 'the third dot');
+      // Every page in turn, by next.
+      await screenshot(page, `${name}-2-intro-page-1`);
+      for (let index = 1; index <= LAST; index++) {
+        await tap('intro-next');
+        await onPage(index, 'next');
+        await screenshot(page, `${name}-${index + 2}-intro-page-${index + 1}`);
+      }
+      await tap('intro-back');
+      await onPage(LAST - 1, 'back');
+      await tap('intro-dot-0');
+      await onPage(0, 'the first dot');
+      await tap(`intro-dot-${LAST}`);
+      await onPage(LAST, 'the last dot');
       await tap('intro-dot-0');
       await onPage(0, 'the first dot');
       // A second tap while the page moves is ignored: one page per next. (A locator's tap would
@@ -116,23 +130,26 @@ export function flowSuite(name, viewport, splashFontPx) {
     });
 
     it('lays the bar out as back, centred dots, next or start', () => {
-      assert.equal(bars.length, 3, 'all three pages were seen');
+      assert.equal(bars.filter(Boolean).length, PAGES, 'every page was seen');
       const mid = (box) => box.x + box.width / 2;
-      const [first, second, third] = bars;
-      for (const [bar, right] of [
-        [second, second.next],
-        [third, third.start],
-      ]) {
+      const edge = viewportEdge(viewport);
+      const [first, second] = bars;
+      const last = bars[LAST];
+      for (const [k, bar] of bars.entries()) {
+        const right = k === LAST ? bar.start : bar.next;
+        assert.ok(
+          right.x + right.width > edge.right - 48,
+          `page ${k + 1}: right control at the edge`,
+        );
+        if (k === 0) continue;
+        assert.ok(bar.back.x < edge.left + 48, `page ${k + 1}: back at the left edge`);
         assert.ok(bar.back.x + bar.back.width <= bar.dots.x, 'back left of the dots');
         assert.ok(bar.dots.x + bar.dots.width <= right.x, 'dots left of the right control');
         const room = (bar.back.x + bar.back.width + right.x) / 2;
         assert.ok(Math.abs(mid(bar.dots) - room) <= 1, `dots centred: ${mid(bar.dots)} vs ${room}`);
       }
       assert.ok(mid(first.dots) < mid(second.dots), 'dots shift right when back comes in');
-      assert.ok(third.start.width > second.next.width, 'start is wider than next');
-      const edge = viewportEdge(viewport);
-      assert.ok(second.back.x < edge.left + 48, 'back at the left edge');
-      assert.ok(second.next.x + second.next.width > edge.right - 48, 'next at the right edge');
+      assert.ok(last.start.width > first.next.width, 'start is wider than next');
     });
 
     it('opens the web map at the start address, with the spinner until the frame has loaded', async () => {
@@ -149,7 +166,7 @@ export function flowSuite(name, viewport, splashFontPx) {
       });
       await page.waitForTimeout(300);
       assert.ok(await page.getByTestId('web-map-spinner').isVisible(), 'spinner while loading');
-      await screenshot(page, `${name}-5-web-map-loading`);
+      await screenshot(page, `${name}-${PAGES + 2}-web-map-loading`);
 
       release();
       await page.getByTestId('web-map-spinner').waitFor({ state: 'detached' });
@@ -160,16 +177,17 @@ export function flowSuite(name, viewport, splashFontPx) {
       assert.deepEqual(site.requests, [`${SITE_ORIGIN}/webgis`], 'one load, nothing else asked');
       const box = await frame.boundingBox();
       assert.deepEqual(box, { x: 0, y: 0, ...viewport }, 'the frame fills the window');
-      await screenshot(page, `${name}-6-web-map`);
+      await screenshot(page, `${name}-${PAGES + 3}-web-map`);
     });
   });
 }
 
 /** Taps the last dot, when there is one, so that the start control shows. */
 export async function goToLastPage(page) {
-  if ((await page.getByTestId('intro-dot-2').count()) === 0) return;
-  await page.getByTestId('intro-dot-2').tap();
-  await settleOn(page, 2);
+  const dot = page.getByTestId(`intro-dot-${LAST}`);
+  if ((await dot.count()) === 0) return;
+  await dot.tap();
+  await settleOn(page, LAST);
 }
 
 function viewportEdge({ width }) {

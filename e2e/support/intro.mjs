@@ -1,7 +1,14 @@
-// What a person sees of the introduction: the control bar, the dots and the page layout.
+// What a person sees of the introduction: the control bar, the dots and the page layout; and its
+// pages, read from the file the app reads them from.
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 
-export const PAGES = 3;
+/** The introduction's pages in order: title, body, image and scene. */
+export const INTRO_PAGES = JSON.parse(
+  readFileSync(new URL('../../src/homepage/intro/introPages.json', import.meta.url), 'utf8'),
+);
+export const PAGES = INTRO_PAGES.length;
+export const LAST = PAGES - 1;
 const BAR_ROOM = 60;
 
 /** The bar as shown: which controls are visible, the dots label and the dot widths. */

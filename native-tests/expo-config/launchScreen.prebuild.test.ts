@@ -4,7 +4,7 @@
 // What `expo prebuild` makes of the icon and the launch screen, in a scratch copy of the project:
 // the files introspection cannot show (iOS's launch storyboard and asset catalogue, Android's
 // splash drawables), after Expo's own image processing.
-// Also the build phase that keeps the development build's Info.plist keys out of release builds,
+// Also the iOS privacy manifest and the encryption answer of a store build, the build phase that keeps the development build's Info.plist keys out of release builds,
 // the backup rules, the URL schemes of a release profile, and that prebuild edits no file of the
 // project outside android/ and ios/.
 import { execFileSync } from 'node:child_process';
@@ -12,11 +12,22 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } f
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import plist from '@expo/plist';
 import { PNG } from 'pngjs';
+
+import { privacyManifest } from '../../config/privacyManifest';
 
 const ROOT = path.resolve(__dirname, '../..');
 /** What prebuild reads of the project (and package.json, which it may write). */
-const ENTRIES = ['app.config.ts', 'config', 'package.json', 'tsconfig.json', 'assets', 'plugins'];
+const ENTRIES = [
+  'app.config.ts',
+  'app.json',
+  'config',
+  'package.json',
+  'tsconfig.json',
+  'assets',
+  'plugins',
+];
 let project: string;
 /** The same prebuilt as EAS configures a production build. */
 let release: string;
@@ -40,7 +51,7 @@ beforeAll(() => {
   project = prebuild();
   release = prebuild({
     EAS_BUILD_PROFILE: 'production',
-    WEBGIS_HOST: 'maps.example.go.id',
+    WEBGIS_HOST: 'peta.daerah.go.id',
   });
 }, 180_000);
 
@@ -62,10 +73,12 @@ const file = (relative: string) => readFileSync(path.join(project, relative));
 const IOS = 'ios/TataRuang';
 
 describe('iOS', () => {
-  it("strips the development build's local-network keys from every build but Debug", () => {
+  it("strips the development build's local-network keys from every build not compiled as debug", () => {
     const project = file('ios/TataRuang.xcodeproj/project.pbxproj').toString();
     expect(project).toContain('[Expo Dev Launcher] Strip Local Network Keys for Release');
-    expect(project).toContain('if [ \\"$CONFIGURATION\\" != \\"Debug\\" ]; then');
+    // A build keeps them only where Swift's DEBUG condition is set, whatever its configuration's name.
+    expect(project).toContain('case \\" $SWIFT_ACTIVE_COMPILATION_CONDITIONS \\" in');
+    expect(project).toContain('if [ \\"$IS_DEBUG_BUILD\\" != \\"1\\" ]; then');
   });
 
   it('gets a 1024 px app icon without alpha', () => {
@@ -157,5 +170,49 @@ describe("the development client's URL scheme", () => {
     expect(read(release, manifest)).not.toContain('exp+');
     expect(read(release, plist)).not.toContain('exp+');
     expect(read(release, plist)).toContain('<string>id.webgis.tataruang</string>');
+  });
+});
+
+describe('store requirements (iOS), as a production build writes them', () => {
+  const read = (relative: string) => readFileSync(path.join(release, relative), 'utf8');
+
+  it("writes PrivacyInfo.xcprivacy: no tracking, nothing collected, the libraries' API reasons", () => {
+    const written = plist.parse(read(`${IOS}/PrivacyInfo.xcprivacy`));
+    expect(written).toEqual(privacyManifest());
+    // Part of the app's bundle: a resource of the app target.
+    expect(read('ios/TataRuang.xcodeproj/project.pbxproj')).toMatch(
+      /PrivacyInfo\.xcprivacy in Resources/,
+    );
+  });
+
+  it("answers the export question: no encryption beyond the system's HTTPS", () => {
+    const info = plist.parse(read(`${IOS}/Info.plist`));
+    expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
+  });
+});
+
+describe('backups (iOS)', () => {
+  const SOURCES = ['WebDataBackupExclusion.m', 'WebDataBackupExclusionAtLaunch.m'];
+
+  it.each([
+    ['a development build', () => project],
+    ['a production build', () => release],
+  ])("compile the app's exclusion step into the app target: %s", (_, dir) => {
+    for (const file of [...SOURCES, 'WebDataBackupExclusion.h']) {
+      expect(readFileSync(path.join(dir(), IOS, file), 'utf8')).toBe(
+        readFileSync(path.join(ROOT, 'plugins/ios', file), 'utf8'),
+      );
+    }
+    const pbxproj = readFileSync(
+      path.join(dir(), 'ios/TataRuang.xcodeproj/project.pbxproj'),
+      'utf8',
+    );
+    // The app target's one Sources phase lists each file once, beside the AppDelegate.
+    const phase =
+      /isa = PBXSourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? '';
+    expect(phase).toContain('AppDelegate.swift in Sources');
+    for (const file of SOURCES) {
+      expect(phase.split(`${file} in Sources`)).toHaveLength(2);
+    }
   });
 });

@@ -51,7 +51,7 @@ const introspect = (env: Record<string, string> = {}): Introspected =>
 
 beforeAll(() => {
   config = introspect();
-  production = introspect({ EAS_BUILD_PROFILE: 'production', WEBGIS_HOST: 'maps.example.go.id' });
+  production = introspect({ EAS_BUILD_PROFILE: 'production', WEBGIS_HOST: 'peta.daerah.go.id' });
   const entries = config._internal.modResults.android.manifest.manifest['uses-permission'];
   permissions = new Map(entries.map((entry) => [entry.$['android:name']!, entry.$]));
 }, 120_000);

@@ -2,7 +2,7 @@
 // so a test cannot pass by not running; elsewhere the test skips and says so, and the run's last
 // line names every skipped suite (jest/skippedNativeReporter.js reads what is recorded here).
 import { spawnSync } from 'node:child_process';
-import { appendFileSync } from 'node:fs';
+import { appendFileSync, existsSync } from 'node:fs';
 import path from 'node:path';
 
 export type ToolMode = 'run' | 'fail' | 'skip';
@@ -72,4 +72,29 @@ export const JDK = { command: 'javac', install: 'default-jdk-headless' } as cons
 /** `describe` for tests that need the JDK's `javac`. */
 export function describeWithJdk(title: string, body: () => void): void {
   describeNeeding(title, hasTool(JDK.command) ? null : `no ${JDK.command}`, JDK.install, body);
+}
+
+/** clang with GNUstep's Foundation, for the iOS units. */
+export const GNUSTEP = { install: 'clang libgnustep-base-dev libblocksruntime-dev' } as const;
+
+/** Compiler flags for Foundation on GNUstep, or why they cannot be had on this machine. */
+export function gnustepFlags(): { objc: string[]; libs: string[] } | string {
+  if (spawnSync('clang', ['--version']).status !== 0) return 'no clang';
+  const config = (flag: string) => spawnSync('gnustep-config', [flag], { encoding: 'utf8' });
+  const objc = config('--objc-flags');
+  const libs = config('--base-libs');
+  if (objc.status !== 0 || libs.status !== 0) return 'no gnustep-config (libgnustep-base-dev)';
+  // Debian's GNUstep uses GCC's Objective-C runtime, whose headers sit with GCC's own.
+  const gccInclude = spawnSync('gcc', ['-print-file-name=include'], { encoding: 'utf8' });
+  const include = gccInclude.stdout.trim();
+  if (!existsSync(path.join(include, 'objc/objc.h'))) return "no objc/objc.h of GCC's runtime";
+  const words = (text: string) => text.trim().split(/\s+/);
+  return {
+    objc: [
+      ...words(objc.stdout).filter((flag) => flag !== '-MMD' && flag !== '-MP'),
+      '-fobjc-runtime=gcc',
+      `-I${include}`,
+    ],
+    libs: words(libs.stdout),
+  };
 }

@@ -19,7 +19,11 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const TEMPLATE = 'expo-template-blank-typescript@57.0.28';
+// The SDK's template (its only 58 release still names a preview of the SDK, so its own packages
+// are aligned below).
+const TEMPLATE = 'expo-template-blank-typescript@58.0.2';
+// The SDK itself, at the app's versions in every baseline.
+const SDK = ['expo', 'react', 'react-native'];
 export const PLATFORMS = ['android', 'ios', 'web'];
 
 function run(command, args, cwd, env = {}) {
@@ -77,7 +81,7 @@ function appVersions(packages) {
  * written to afterwards: each run exports a hard-linked copy of it in its own folder.
  */
 function baselineApp({ label, packages, appFile }, runDir) {
-  const versions = appVersions(packages);
+  const versions = appVersions([...SDK, ...packages]);
   const app = appFile ? readFileSync(join(ROOT, appFile)) : null;
   const key = createHash('sha256')
     .update(JSON.stringify([TEMPLATE, versions]))
@@ -92,6 +96,13 @@ function baselineApp({ label, packages, appFile }, runDir) {
     run('tar', ['-xzf', tarball, '--strip-components=1'], dir);
     rmSync(join(dir, tarball));
     const manifest = JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+    // The template's other packages (expo-status-bar) at what the installed SDK pins, as
+    // `expo install --fix` would set them.
+    const pinned = JSON.parse(
+      readFileSync(join(ROOT, 'node_modules', 'expo', 'bundledNativeModules.json'), 'utf8'),
+    );
+    for (const name of Object.keys(manifest.dependencies))
+      if (pinned[name]) manifest.dependencies[name] = pinned[name];
     Object.assign(manifest.dependencies, versions);
     manifest.name = `${label}-app`;
     writeFileSync(join(dir, 'package.json'), JSON.stringify(manifest, null, 2));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { webViewRenders } from '../../__mocks__/react-native-webview';
+import { INTRO_PAGES } from '../homepage/intro/introPages';
 import { START_ADDRESS } from '../homepage/webMap/startAddress';
 import { MyApp } from './MyApp';
 
@@ -20,12 +21,15 @@ async function startApp() {
   await render(<MyApp />);
 }
 
-/** Swipes the introduction to its last page, where the start control is. */
+const PAGES = INTRO_PAGES.length;
+const dotsLabel = (index: number) => `Page ${index + 1} of ${PAGES}`;
+
+/** Swipes the introduction to its last page, where the start control is (the window is 750 wide). */
 async function swipeToLastPage() {
   await fireEvent.scroll(screen.getByTestId('intro-pager'), {
     nativeEvent: {
-      contentOffset: { x: 1500, y: 0 },
-      contentSize: { width: 2250, height: 1000 },
+      contentOffset: { x: 750 * (PAGES - 1), y: 0 },
+      contentSize: { width: 750 * PAGES, height: 1000 },
       layoutMeasurement: { width: 750, height: 1000 },
     },
   });
@@ -61,8 +65,8 @@ describe('the screen flow', () => {
 
     await advance(1);
     await advance(1000); // the page transition
-    expect(screen.getByText('Peruntukan Ruang')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Page 1 of 3')).toBeOnTheScreen();
+    expect(screen.getByText(INTRO_PAGES[0]?.title ?? '')).toBeOnTheScreen();
+    expect(screen.getByLabelText(dotsLabel(0))).toBeOnTheScreen();
     expect(screen.queryByText('Loading', { includeHiddenElements: true })).toBeNull();
 
     await pressBack();
@@ -91,7 +95,7 @@ describe('the screen flow', () => {
     await advance(1000);
     expect(exitApp).not.toHaveBeenCalled();
     expect(screen.queryByTestId('web-view')).toBeNull();
-    expect(screen.getByLabelText('Page 3 of 3')).toBeOnTheScreen();
+    expect(screen.getByLabelText(dotsLabel(PAGES - 1))).toBeOnTheScreen();
     expect(screen.getByText('Start')).toBeOnTheScreen();
 
     // A second start makes a fresh web map that loads the start address again.

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Image, StyleSheet, Text, type ScaledSize } from 'react-native';
 
+import { INTRO_PAGES } from '../homepage/intro/introPages';
 import type { RootStackParamList } from './routes';
 import { SplashScreen } from './SplashScreen';
 
@@ -78,7 +79,7 @@ describe('SplashScreen', () => {
     expect(screen.getByText('Introduction')).toBeOnTheScreen();
   });
 
-  it('says "Loading" once and fetches the introduction\'s three images while it shows', async () => {
+  it('says "Loading" once and fetches the introduction\'s images while it shows', async () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await renderSplash();
     // A screen reader gets the spinner's name; the text beside it is hidden from it.
@@ -87,7 +88,8 @@ describe('SplashScreen', () => {
     expect(loadingText()).toBeOnTheScreen();
     // Once each, at the start: three seconds before the introduction needs them.
     await act(async () => {});
-    expect(prefetch.mock.calls).toEqual(Array(3).fill([expect.any(String)]));
+    const images = new Set(INTRO_PAGES.map((page) => page.image));
+    expect(prefetch.mock.calls).toEqual(Array(images.size).fill([expect.any(String)]));
     prefetch.mockRestore();
   });
 

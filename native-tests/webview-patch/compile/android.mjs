@@ -1,9 +1,20 @@
 // The Android half of the native compile check: stubs of the public API the library compiles
 // against, React Native's codegen output for the library's spec, and kotlinc + javac over every
-// Kotlin and Java source of the library, once per architecture (main + newarch, main + oldarch).
+// Kotlin and Java source of the library, once per source set its build.gradle adds for an
+// architecture (main + newarch, main + oldarch), or main alone where it adds none.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { parseApiDump, resolveSupers } from './apiDumpStubs.mjs';
@@ -17,6 +28,7 @@ const REACT_ANDROID = join(ROOT, 'node_modules', 'react-native', 'ReactAndroid')
 const LIBRARIES_API = join(HERE, 'libraries-api.txt');
 // What the JDK (and the Kotlin standard library) provide; Android's copies of these are not stubbed.
 const PLATFORM = /^(java|javax\.(?!microedition|inject|annotation)|org\.w3c|org\.xml|kotlin)\b/;
+const STALE_STUBS_MS = 7 * 24 * 60 * 60 * 1000;
 const JAVAC = [
   '-encoding',
   'UTF-8',
@@ -58,14 +70,28 @@ export function buildStubs(androidApi, stdlib) {
       ...generators.map((g) => readFileSync(join(HERE, g), 'utf8')),
     ].join('\0'),
   ).slice(0, 16);
-  const out = join(CACHE, `stubs-${key}`);
+  const name = `stubs-${key}`;
+  const out = join(CACHE, name);
   const classes = join(out, 'classes');
-  if (existsSync(join(out, 'done')))
-    return { classes, cached: true, counts: JSON.parse(readFileSync(join(out, 'done'), 'utf8')) };
-  // Stubs of earlier inputs are of no further use.
-  for (const old of existsSync(CACHE) ? readdirSync(CACHE) : []) {
-    if (old.startsWith('stubs-')) rmSync(join(CACHE, old), { recursive: true, force: true });
+  const done = join(out, 'done');
+  if (existsSync(done)) {
+    const now = new Date();
+    utimesSync(done, now, now);
+    return { classes, cached: true, counts: JSON.parse(readFileSync(done, 'utf8')) };
   }
+  // Other stubs may be another checkout's, compiling right now: only those no run has used for
+  // a week go.
+  for (const old of existsSync(CACHE) ? readdirSync(CACHE) : []) {
+    if (!old.startsWith('stubs-') || old.startsWith(name)) continue;
+    const marker = join(CACHE, old, 'done');
+    const used = statSync(existsSync(marker) ? marker : join(CACHE, old)).mtimeMs;
+    if (Date.now() - used > STALE_STUBS_MS)
+      rmSync(join(CACHE, old), { recursive: true, force: true });
+  }
+  // Built in a folder of this run's own and renamed into place, so that a run beside it never
+  // reads half the stubs.
+  const making = `${out}-making-${process.pid}`;
+  rmSync(making, { recursive: true, force: true });
   const all = parseSignatures(androidApi.text, 'android api/current.txt');
   parseSignatures(readFileSync(LIBRARIES_API, 'utf8'), 'libraries-api.txt', all);
   const reactNative = parseApiDump(dump, {
@@ -77,24 +103,30 @@ export function buildStubs(androidApi, stdlib) {
   const stubbed = new Map([...all].filter(([, cls]) => !PLATFORM.test(cls.pkg)));
   const placeholders = addPlaceholders(stubbed, all, (name) => PLATFORM.test(name));
   fillElided(stubbed, all);
-  const files = writeStubs(stubbed, join(out, 'src'), { all });
-  writeFileSync(join(out, 'sources.txt'), files.join('\n'));
+  const files = writeStubs(stubbed, join(making, 'src'), { all });
+  writeFileSync(join(making, 'sources.txt'), files.join('\n'));
   const javac = spawnSync(
     'javac',
-    [...JAVAC, '-d', classes, '-cp', stdlib, `@${join(out, 'sources.txt')}`],
+    [...JAVAC, '-d', join(making, 'classes'), '-cp', stdlib, `@${join(making, 'sources.txt')}`],
     { encoding: 'utf8' },
   );
   if (javac.status !== 0)
     throw new Error(
       `the stubs do not compile (a generator fault):\n${javac.stderr.slice(0, 4000)}`,
     );
-  rmSync(join(out, 'src'), { recursive: true, force: true });
+  rmSync(join(making, 'src'), { recursive: true, force: true });
   const counts = {
     classes: stubbed.size,
     reactNative: reactNative.size,
     placeholders: placeholders.length,
   };
-  writeFileSync(join(out, 'done'), JSON.stringify(counts));
+  writeFileSync(join(making, 'done'), JSON.stringify(counts));
+  try {
+    renameSync(making, out);
+  } catch {
+    // Another run finished the same stubs first.
+    rmSync(making, { recursive: true, force: true });
+  }
   return { classes, cached: false, counts };
 }
 
@@ -166,16 +198,39 @@ export function spawnAsync(command, args, options = {}) {
   });
 }
 
+/**
+ * The library's source sets: main's source folders, and the folder that build.gradle adds to
+ * main for each architecture (`java.srcDirs += ['src/newarch']`). A library that adds none
+ * compiles main alone, for either architecture.
+ */
+export function sourceSets(library) {
+  const android = join(library, 'android');
+  const gradle = readFileSync(join(android, 'build.gradle'), 'utf8');
+  const archs = [...gradle.matchAll(/srcDirs\s*\+=\s*\[\s*['"]src\/([\w-]+)['"]\s*\]/g)].map(
+    (m) => m[1],
+  );
+  for (const arch of archs)
+    if (!existsSync(join(android, 'src', arch)))
+      throw new Error(`build.gradle adds src/${arch}, which the library does not ship`);
+  const main = ['java', 'kotlin'].map((d) => join(android, 'src', 'main', d)).filter(existsSync);
+  return { main, archs };
+}
+
+/** Whether a source set (null: main alone) builds the new architecture, with codegen output. */
+export const isNewArch = (arch) => arch !== 'oldarch';
+
+// `path:line[:column]: error: message` (javac, kotlinc) or kotlinc's `e: [file://]path:line...`.
+// kotlinc prints a path inside its working folder relative to it, whatever it was given.
+const LOCATED = /^(?:e: )?(?:file:\/\/)?([^\s:][^:]*):(\d+):(?:\d+:)? ?(?:error: )?(.*)$/;
+
 /** file:line: message for each compiler error, paths relative to the project. */
-export function compilerErrors(output) {
+export function compilerErrors(output, cwd = ROOT) {
   const errors = [];
   for (const line of output.split('\n')) {
-    let m = /^(?:e: )?(?:file:\/\/)?(\/[^:]+):(\d+):(?:\d+:)? ?(?:error: )?(.*)$/.exec(line);
-    if (
-      m &&
-      (line.startsWith('e: ') || / error: /.test(line) || /^\/[^:]+:\d+: error:/.test(line))
-    ) {
-      errors.push({ file: relative(ROOT, m[1]), line: Number(m[2]), message: m[3].trim() });
+    let m = LOCATED.exec(line);
+    if (m && (line.startsWith('e: ') || /:\d+:(?:\d+:)? error: /.test(line))) {
+      const file = relative(ROOT, resolve(cwd, m[1]));
+      errors.push({ file, line: Number(m[2]), message: m[3].trim() });
       continue;
     }
     m = /^e: (.*)$/.exec(line);
@@ -184,21 +239,27 @@ export function compilerErrors(output) {
   return errors;
 }
 
+/** A failed compiler's errors; never none, so that a format it was not read in still shows. */
+export function failure(tool, run) {
+  const errors = compilerErrors(run.stderr + run.stdout);
+  if (errors.length) return errors;
+  const first = (run.stderr + run.stdout).split('\n').find((l) => l.trim()) ?? '';
+  return [{ file: '', line: 0, message: `${tool} exited ${run.status}, unread: ${first.trim()}` }];
+}
+
 /**
- * kotlinc (with the Java sources for resolution) and then javac over main + one architecture.
- * Returns the errors of the first compiler that failed, or none.
+ * kotlinc (with the Java sources for resolution) and then javac over main + one architecture's
+ * source set (null: main alone). Returns the errors of the first compiler that failed, or none.
  */
 export async function compileArchitecture({ library, arch, stubs, kotlin, codegenFiles, work }) {
   rmSync(work, { recursive: true, force: true });
-  const roots = [
-    join(library, 'android', 'src', 'main', 'java'),
-    join(library, 'android', 'src', arch),
-  ];
+  const roots = [...sourceSets(library).main];
+  if (arch) roots.push(join(library, 'android', 'src', arch));
   const kotlinFiles = roots.flatMap((r) => walk(r, ['.kt']));
   const javaFiles = [
     ...roots.flatMap((r) => walk(r, ['.java'])),
     ...codegenFiles,
-    buildConfig(join(work, 'generated'), arch === 'newarch'),
+    buildConfig(join(work, 'generated'), isNewArch(arch)),
   ];
   const kotlinOut = join(work, 'kotlin');
   const javaOut = join(work, 'java');
@@ -218,24 +279,16 @@ export async function compileArchitecture({ library, arch, stubs, kotlin, codege
       ...kotlinFiles,
       ...javaFiles,
     ],
-    { env: { ...process.env, JAVA_OPTS: '-Xss4m' } },
+    { cwd: ROOT, env: { ...process.env, JAVA_OPTS: '-Xss4m' } },
   );
   if (kotlinc.status !== 0)
-    return {
-      counts,
-      tool: 'kotlinc',
-      errors: compilerErrors(kotlinc.stderr + kotlinc.stdout),
-      raw: kotlinc.stderr,
-    };
-  const javac = await spawnAsync('javac', [
-    ...JAVAC,
-    '-cp',
-    [kotlinOut, classpath].join(':'),
-    '-d',
-    javaOut,
-    ...javaFiles,
-  ]);
+    return { counts, tool: 'kotlinc', errors: failure('kotlinc', kotlinc), raw: kotlinc.stderr };
+  const javac = await spawnAsync(
+    'javac',
+    [...JAVAC, '-cp', [kotlinOut, classpath].join(':'), '-d', javaOut, ...javaFiles],
+    { cwd: ROOT },
+  );
   if (javac.status !== 0)
-    return { counts, tool: 'javac', errors: compilerErrors(javac.stderr), raw: javac.stderr };
+    return { counts, tool: 'javac', errors: failure('javac', javac), raw: javac.stderr };
   return { counts, errors: [] };
 }

@@ -1,6 +1,7 @@
 // npm run check:native: compiles the patched react-native-webview native code here. Android:
-// kotlinc + javac over every Kotlin and Java source of the library (main + newarch with the
-// codegen output of the spec, main + oldarch) against stubs of Android API 29, React Native's API
+// kotlinc + javac over every Kotlin and Java source of the library (main with each architecture's
+// source set its build.gradle adds, the new one with the codegen output of the spec; main alone
+// where it adds none) against stubs of Android API 29, React Native's API
 // dump and the androidx classes it uses. iOS: clang + GNUstep over the Foundation-only origin unit
 // and the patched Objective-C functions and methods. One line per step; the last line counts.
 //
@@ -21,9 +22,18 @@ import {
 import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
-import { buildStubs, compileArchitecture, generateCodegen, ROOT, walk } from './android.mjs';
+import {
+  buildStubs,
+  compileArchitecture,
+  generateCodegen,
+  isNewArch,
+  ROOT,
+  sourceSets,
+  walk,
+} from './android.mjs';
 import { androidApiText, CACHE, KOTLIN_VERSION, kotlinCompiler } from './inputs.mjs';
 import {
+  availabilityControl,
   checkPropNames,
   compileOriginUnit,
   compilePatchedHunks,
@@ -131,11 +141,19 @@ function codegen(spec, label = 'codegen') {
   });
 }
 
+/** The source sets to compile main with, one compile each; [null] is main alone. */
+function architectures(library) {
+  const { archs } = sourceSets(library);
+  return archs.length ? archs : [null];
+}
+
+const compileName = (arch) => (arch ? `main + ${arch}` : 'main');
+
 async function android(
   tools,
   library,
   codegenFiles,
-  archs = ['newarch', 'oldarch'],
+  archs = architectures(library),
   quiet = false,
   // Each compile needs a folder of its own: the mutants compile side by side.
   workRoot = WORK,
@@ -147,8 +165,8 @@ async function android(
       arch,
       stubs: tools.stubs.classes,
       kotlin: tools.kotlin,
-      codegenFiles: arch === 'newarch' ? codegenFiles : [],
-      work: join(workRoot, arch),
+      codegenFiles: isNewArch(arch) ? codegenFiles : [],
+      work: join(workRoot, arch ?? 'main'),
     });
     return { arch, start, result, time: seconds(start) };
   });
@@ -160,7 +178,7 @@ async function android(
         result.errors.length || result.tool
           ? `${result.tool}: ${errorCount(result.errors.length)} in ${files}`
           : files;
-      report(!result.tool, `android main + ${arch}`, detail, start, result.errors);
+      report(!result.tool, `android ${compileName(arch)}`, detail, start, result.errors);
     }
   }
   return done;
@@ -190,15 +208,27 @@ async function ios(library, patches) {
     const outside = r.outside.length
       ? `, ${r.outside.length} patched lines outside them not compiled`
       : '';
+    const probes = r.probes.map((p) => `${p.selector} through id<${p.protocol}>`).join(', ');
     report(
       !r.errors.length,
       `ios patched ${r.path}`,
-      `${r.units} functions and methods, -fsyntax-only -Wall -Wextra${outside}`,
+      `${r.units} functions and methods for iOS ${hunks.target}, -fsyntax-only -Wall -Wextra${outside}; called: ${probes || 'no delegate method'}`,
       start,
       r.errors,
     );
     start = performance.now();
   }
+  const control = availabilityControl(library, patches, join(WORK, 'ios-control'), hunks);
+  if (control.skipped) skip('ios availability control', control.skipped);
+  else
+    report(
+      control.availability.length > 0,
+      'ios availability control',
+      control.availability.length
+        ? `for iOS ${control.target} the iOS ${control.newest} API fails as it must: ${errorCount(control.availability.length)}`
+        : `for iOS ${control.target} no availability error: the deployment target is not checked`,
+      start,
+    );
   for (const file of hunks.cannot) skip('ios cannot compile here', file);
   start = performance.now();
   const props = checkPropNames(library, patches, join(WORK, 'ios'));
@@ -233,9 +263,13 @@ async function mutant(tools, patches, m, i) {
   writeFileSync(file, text.replace(m.search, m.replace));
   let errors;
   if (m.file.startsWith('android/')) {
-    const arch = m.file.includes('/oldarch/') ? 'oldarch' : 'newarch';
-    const files =
-      arch === 'newarch' ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
+    // The planted file's own source set, or the new architecture's for a file of main.
+    const archs = architectures(copy);
+    const arch =
+      archs.find((a) => m.file.startsWith(`android/src/${a}/`)) ??
+      archs.find((a) => isNewArch(a)) ??
+      null;
+    const files = isNewArch(arch) ? generateCodegen(copy, join(WORK, `mutant-${i}-codegen`)) : [];
     const [run] = await android(tools, copy, files, [arch], true, join(WORK, `mutant-${i}-build`));
     errors = run.result.errors;
   } else if (m.file.endsWith('.mm')) {
@@ -248,7 +282,10 @@ async function mutant(tools, patches, m, i) {
   // Caught means an error in the planted file itself, not a knock-on error elsewhere.
   const hit = errors.find((e) => e.file === relative(ROOT, file));
   rmSync(copy, { recursive: true, force: true });
-  if (!hit) return { ok: false, detail: `not caught (${errorCount(errors.length)} elsewhere)` };
+  if (!hit) {
+    const first = errors[0] ? `, first: ${where(errors[0])} ${errors[0].message}`.trimEnd() : '';
+    return { ok: false, detail: `not caught (${errorCount(errors.length)} elsewhere${first})` };
+  }
   return { ok: true, detail: `caught at ${m.file}:${hit.line}: ${hit.message}` };
 }
 
@@ -275,11 +312,11 @@ async function unpatched(tools) {
   }
   let start = performance.now();
   const plain = generateCodegen(dir, join(WORK, 'codegen-unpatched'));
-  const runs = await android(tools, dir, plain, ['newarch', 'oldarch'], true);
+  const runs = await android(tools, dir, plain, architectures(dir), true);
   for (const { arch, result } of runs) {
     report(
       !result.tool,
-      `unpatched ${version}: main + ${arch}`,
+      `unpatched ${version}: ${compileName(arch)}`,
       result.tool ? errorCount(result.errors.length) : 'compiles',
       start,
       result.errors,
@@ -287,7 +324,8 @@ async function unpatched(tools) {
   }
   start = performance.now();
   const patchedSpec = generateCodegen(LIBRARY, join(WORK, 'codegen-patched'));
-  const [mixed] = await android(tools, dir, patchedSpec, ['newarch'], true);
+  const newArch = architectures(dir).filter((a) => isNewArch(a));
+  const [mixed] = await android(tools, dir, patchedSpec, newArch, true);
   const errors = mixed.result.errors;
   report(
     errors.length > 0,

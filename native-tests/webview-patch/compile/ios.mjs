@@ -1,9 +1,10 @@
 // The iOS half of the native compile check, with clang and GNUstep's Foundation: the
 // Foundation-only origin decision unit, every patched top-level function and method of the
-// library's .m files (isolated, with the WebKit declarations they use), and the props that the
-// patched .mm files name, checked against the spec and RNCWebViewImpl.h.
+// library's .m files (isolated, compiled for iOS at React Native's deployment target against
+// ios-headers/, the WebKit declarations they use), and the props that the patched .mm files
+// name, checked against the native component definition and RNCWebViewImpl.h.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -131,24 +132,163 @@ const KNOWN_TYPES = new Set([
   'NSDictionary',
 ]);
 
+/** The iOS version React Native raises every pod to, from its CocoaPods helpers. */
+export function deploymentTarget() {
+  const helpers = join(ROOT, 'node_modules/react-native/scripts/cocoapods/helpers.rb');
+  const version = existsSync(helpers)
+    ? /def self\.min_ios_version_supported\s+return\s+'([\d.]+)'/.exec(
+        readFileSync(helpers, 'utf8'),
+      )?.[1]
+    : undefined;
+  if (!version) throw new Error(`no min_ios_version_supported in ${relative(ROOT, helpers)}`);
+  return version;
+}
+
+/**
+ * Flags for the isolated units: an iOS target at `target`, so that clang checks each API's
+ * availability against it, over GNUstep's Foundation (whose Linux headers need their multiarch
+ * folder and glibc's own __nonnull, which clang's Darwin targets predefine away).
+ */
+function iosFlags(target) {
+  const multiarch = spawnSync('gcc', ['-print-multiarch'], { encoding: 'utf8' }).stdout.trim();
+  return [
+    ...clangFlags(),
+    '-target',
+    `x86_64-apple-ios${target}-simulator`,
+    '-isystem',
+    join('/usr/include', multiarch),
+    '-U__nonnull',
+    '-U__nullable',
+    '-U__null_unspecified',
+    '-I',
+    SHIM,
+    '-Werror=mismatched-parameter-types',
+    '-Werror=mismatched-return-types',
+    '-Werror=objc-method-access',
+    '-Werror=incompatible-pointer-types',
+    '-Werror=unguarded-availability-new',
+    // Only the patched methods are compiled: the rest of each protocol is absent by construction.
+    '-Wno-protocol',
+  ];
+}
+
+/** Comments out; strings are not looked at, as only signatures and declarations are read. */
+const withoutComments = (text) => text.replace(/\/\*[\s\S]*?\*\//g, ' ').replace(/\/\/.*$/gm, '');
+
+/**
+ * An Objective-C method's signature, from its `-`/`+` to the first `{` or `;`:
+ * { selector, params: [{ keyword, type, name }], rest } (rest: what follows, e.g. attributes).
+ */
+export function methodSignature(text) {
+  const s = withoutComments(text);
+  let i = s.search(/[-+]/) + 1;
+  const skipSpace = () => {
+    while (/\s/.test(s[i] ?? '')) i++;
+  };
+  const balanced = () => {
+    const from = ++i;
+    for (let depth = 1; depth > 0 && i < s.length; i++) {
+      if (s[i] === '(') depth++;
+      if (s[i] === ')') depth--;
+    }
+    return s.slice(from, i - 1).trim();
+  };
+  skipSpace();
+  if (s[i] === '(') balanced();
+  const params = [];
+  for (;;) {
+    skipSpace();
+    const m = /^(\w+)\s*(:?)/.exec(s.slice(i));
+    if (!m || (!m[2] && params.length)) break;
+    if (!m[2]) {
+      i += m[0].length;
+      return { selector: m[1], params, rest: s.slice(i) };
+    }
+    i += m[0].length;
+    skipSpace();
+    const type = s[i] === '(' ? balanced() : 'id';
+    skipSpace();
+    const name = /^\w+/.exec(s.slice(i))?.[0] ?? '';
+    i += name.length;
+    params.push({ keyword: m[1], type, name });
+  }
+  return { selector: params.map((p) => `${p.keyword}:`).join(''), params, rest: s.slice(i) };
+}
+
+/** Protocol -> [{ selector, ios }] of the WebKit declarations in ios-headers/WebKit/. */
+function declaredProtocols() {
+  const protocols = new Map();
+  const dir = join(SHIM, 'WebKit');
+  for (const name of readdirSync(dir).filter((f) => f.endsWith('.h'))) {
+    const text = withoutComments(readFileSync(join(dir, name), 'utf8'));
+    for (const m of text.matchAll(/@protocol\s+(\w+)\s*(?:<[^>]*>)?(?!\s*;)([\s\S]*?)@end/g)) {
+      const methods = [...m[2].matchAll(/^\s*[-+][^;]*;/gm)].map((d) => ({
+        ...methodSignature(d[0]),
+        ios: /\bios\((\d+(?:\.\d+)?)\)/.exec(d[0])?.[1],
+      }));
+      protocols.set(m[1], methods);
+    }
+  }
+  return protocols;
+}
+
+/** The protocol list of the library's `@interface RNCWebViewImpl () <…>`, with its line. */
+function adoptedProtocols(source) {
+  const m = /@interface\s+RNCWebViewImpl\s*\(\)\s*<([^>]*)>/.exec(source);
+  if (!m) return null;
+  const at = m.index + m[0].indexOf('<') + 1;
+  const text = m[1];
+  const line = source.slice(0, at).split('\n').length;
+  const names = text
+    .split('\n')
+    .filter((l) => !l.trim().startsWith('#'))
+    .join(' ')
+    .split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return { text, line, names };
+}
+
+/**
+ * A call of a patched delegate method through `id<Protocol>`, with arguments of the types the
+ * library's method declares: clang checks its selector against the protocol, each argument
+ * (block types too) against the protocol's parameter, and the API against the deployment target.
+ */
+function probe(signature, protocol, index) {
+  const params = signature.params.map((p, k) => {
+    const block = /^(.*)\(\^\s*\)(.*)$/.exec(p.type);
+    return block ? `${block[1]}(^a${k})${block[2]}` : `${p.type} a${k}`;
+  });
+  const call = signature.params.map((p, k) => `${p.keyword}:a${k}`).join(' ');
+  return [
+    `static __attribute__((unused)) void RNCProbe${index}(id<${protocol}> delegate, ${params.join(', ')}) {`,
+    `  [delegate ${call}];`,
+    '}',
+  ].join(' ');
+}
+
 /**
  * The patched functions and methods of each .m file, in one translation unit with the WebKit
- * declarations and the RNCWebViewImpl properties they use, through -fsyntax-only. Errors, and
- * warnings on patched lines, fail. The .mm files (Fabric, React Native's C++ headers) are named.
+ * declarations (ios-headers/) and the RNCWebViewImpl properties they use, through -fsyntax-only
+ * for an iOS target: the class adopts the protocols that the library's class adopts, and each
+ * patched delegate method is called once through its protocol. Errors, and warnings on patched
+ * lines, fail. The .mm files (Fabric, React Native's C++ headers) are named.
  */
-export function compilePatchedHunks(library, patches, work) {
+export function compilePatchedHunks(library, patches, work, target = deploymentTarget()) {
   mkdirSync(work, { recursive: true });
   const patched = patchedLines(patches);
   const results = [];
   const cannot = [];
   const header = readFileSync(join(library, 'apple', 'RNCWebViewImpl.h'), 'utf8');
   const headerPath = join(library, 'apple', 'RNCWebViewImpl.h');
+  const protocols = declaredProtocols();
   for (const [path, added] of patched) {
     if (!path.startsWith('apple/')) continue;
     if (path.endsWith('.mm'))
       cannot.push(`${path} (Objective-C++ against React Native's C++ and React headers)`);
     if (!path.endsWith('.m') || path === ORIGIN_UNIT) continue;
     const file = join(library, path);
+    const rel = relative(ROOT, file);
     const source = readFileSync(file, 'utf8');
     const lines = source.split('\n');
     const units = topLevelUnits(source).filter((u) =>
@@ -176,14 +316,43 @@ export function compilePatchedHunks(library, patches, work) {
     const decision = existsSync(join(library, 'apple', 'RNCWebViewOriginDecision.h'))
       ? '#import "RNCWebViewOriginDecision.h"'
       : '';
+    const adopted = adoptedProtocols(source);
+    const errors = [];
+    const probes = [];
+    for (const u of units.filter((v) => isMethod(v) && lines[v.start - 1].trim()[0] === '-')) {
+      const signature = methodSignature(lines.slice(u.start - 1, u.end).join('\n'));
+      const owner = [...protocols].find(([, methods]) =>
+        methods.some((d) => d.selector === signature.selector),
+      );
+      if (owner) {
+        if (!adopted?.names.includes(owner[0]))
+          errors.push({
+            file: rel,
+            line: u.start,
+            message: `${signature.selector} is a ${owner[0]} method, a protocol RNCWebViewImpl does not adopt`,
+          });
+        const ios = owner[1].find((d) => d.selector === signature.selector).ios;
+        probes.push({ unit: u, signature, protocol: owner[0], ios });
+      } else if (/^WKWebView\s*\*$/.test(signature.params[0]?.type ?? '')) {
+        errors.push({
+          file: rel,
+          line: u.start,
+          message: `${signature.selector} is declared by no WebKit protocol in ios-headers/WebKit/: WebKit would never call it (or transcribe its declaration, SOURCES.md)`,
+        });
+      }
+    }
     const unit = [
       '#import <Foundation/Foundation.h>',
-      `#import "${join(SHIM, 'WebKitDeclarations.h')}"`,
+      '#import <UIKit/UIKit.h>',
+      '#import <WebKit/WebKit.h>',
+      '#import <React/RCTAutoInsetsProtocol.h>',
       decision,
       grantType,
       // GNUstep's runtime has the fragile ABI: the instance variables that clang synthesizes for
       // these properties on iOS are declared and synthesized by hand.
-      '@interface RNCWebViewImpl : NSObject {',
+      adopted
+        ? `@interface RNCWebViewImpl : NSObject <\n#line ${adopted.line} "${file}"\n${adopted.text}\n> {`
+        : '@interface RNCWebViewImpl : NSObject {',
       ...properties.map((p) => `  ${p.type} ${p.pointer}_${p.name};`),
       '}',
       ...properties.map((p) => p.line),
@@ -193,34 +362,59 @@ export function compilePatchedHunks(library, patches, work) {
       ...properties.map((p) => `@synthesize ${p.name} = _${p.name};`),
       ...units.filter(isMethod).map(text),
       '@end',
+      // Each probe's errors point at its method's first line.
+      ...probes.map(
+        (p, k) => `#line ${p.unit.start} "${file}"\n${probe(p.signature, p.protocol, k)}`,
+      ),
       '',
     ].join('\n');
     const tu = join(work, path.replace(/\//g, '_'));
     writeFileSync(tu, unit);
     const result = spawnSync(
       'clang',
-      [...clangFlags(), '-fsyntax-only', '-I', join(library, 'apple'), tu],
+      [...iosFlags(target), '-fsyntax-only', '-I', join(library, 'apple'), tu],
       { encoding: 'utf8' },
     );
     const found = diagnostics(result.stderr, ROOT);
-    const rel = relative(ROOT, file);
     const failing = found.filter(
       (d) => d.kind === 'error' || (d.file === rel && added.has(d.line)),
     );
+    if (result.status !== 0 && !failing.length)
+      failing.push({ file: rel, line: 0, message: result.stderr.trim() });
     results.push({
       path,
       units: units.length,
+      probes: probes.map((p) => ({
+        selector: p.signature.selector,
+        protocol: p.protocol,
+        ios: p.ios,
+      })),
       outside,
-      errors:
-        result.status === 0
-          ? failing
-          : failing.length
-            ? failing
-            : [{ file: rel, line: 0, message: result.stderr.trim() }],
+      errors: [...errors, ...failing],
       warnings: found.length - failing.length,
+      raw: result.stderr,
     });
   }
-  return { results, cannot };
+  return { results, cannot, target };
+}
+
+/**
+ * The availability check itself, checked: the same units for an iOS version one below the newest
+ * API that the probes call must fail with availability errors. Otherwise the attributes in
+ * ios-headers/ are not reaching clang and the deployment-target check proves nothing.
+ */
+export function availabilityControl(library, patches, work, hunks) {
+  const versions = hunks.results.flatMap((r) =>
+    r.probes.map((p) => Number.parseFloat(p.ios ?? '0')),
+  );
+  const newest = Math.max(0, ...versions);
+  if (newest < 9) return { skipped: 'no probed API is newer than iOS 9' };
+  const target = `${Math.floor(newest) - 1}.0`;
+  const run = compilePatchedHunks(library, patches, work, target);
+  const availability = run.results
+    .flatMap((r) => r.errors)
+    .filter((e) => /is only available on iOS/.test(e.message));
+  return { target, newest: newest.toFixed(1), availability };
 }
 
 /** The props of a component in the spec, as codegen reads it for iOS. */

@@ -59,8 +59,8 @@ export const MUTATIONS = [
   {
     label: 'activity result guard compares the request code with a string',
     file: 'android/src/main/java/com/reactnativecommunity/webview/RNCWebViewModuleImpl.java',
-    search: 'if (requestCode != PICKER && requestCode != PICKER_LEGACY) {',
-    replace: 'if (requestCode != "PICKER" && requestCode != PICKER_LEGACY) {',
+    search: 'if (requestCode != PICKER) {',
+    replace: 'if (requestCode != "PICKER") {',
   },
   {
     label: 'file chooser plan built from a list, not an array',
@@ -215,6 +215,22 @@ export const MUTATIONS = [
     file: 'apple/RNCWebViewImpl.m',
     search: 'if (_permissionGrantOrigin.length > 0) {',
     replace: 'if (_permissionGrantOrigin.size > 0) {',
+  },
+  {
+    // On a phone BOOL is bool: the answer Deny (2) would reach WebKit as 1, Grant. Caught as the
+    // method's conflict with WKUIDelegate's declaration and at the call through the protocol.
+    label: 'media capture answer block takes a BOOL, not a WKPermissionDecision',
+    file: 'apple/RNCWebViewImpl.m',
+    search: 'decisionHandler:(void (^)(WKPermissionDecision decision))decisionHandler {',
+    replace: 'decisionHandler:(void (^)(BOOL decision))decisionHandler {',
+  },
+  {
+    // A selector no protocol declares compiles on Xcode too, and WebKit never calls it: its own
+    // prompt would answer every origin.
+    label: 'media capture delegate method misspelt',
+    file: 'apple/RNCWebViewImpl.m',
+    search: 'requestMediaCapturePermissionForOrigin:(WKSecurityOrigin *)origin',
+    replace: 'requestMediaCapturePermissionForOrigins:(WKSecurityOrigin *)origin',
   },
   {
     label: 'iOS prop exported with the wrong type',

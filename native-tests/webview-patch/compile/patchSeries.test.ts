@@ -4,7 +4,7 @@
 // How the compile check numbers the series' added lines: a later patch moves and removes what an
 // earlier one added. patchSeries.mjs is an ES module for Node, so it runs in a child process.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -115,11 +115,16 @@ describe('the patch series as the compile check reads it', () => {
        };`,
     );
     expect(result.names.length).toBeGreaterThan(1);
-    result.names.forEach((name, i) =>
+    // Named after the installed version, numbered without gaps, each with its note.
+    const { version } = JSON.parse(readFileSync(path.join(LIBRARY, 'package.json'), 'utf8'));
+    result.names.forEach((name, i) => {
       expect(name).toMatch(
-        new RegExp(`^react-native-webview\\+[^+]+\\+${String(i + 1).padStart(3, '0')}\\+`),
-      ),
-    );
+        new RegExp(
+          `^react-native-webview\\+${version.replaceAll('.', '\\.')}\\+${String(i + 1).padStart(3, '0')}\\+`,
+        ),
+      );
+      expect(existsSync(path.join(ROOT, 'patches', `${name}.md`))).toBe(true);
+    });
     expect(result.files).toBeGreaterThan(0);
     expect(result.lines).toBeGreaterThan(0);
     expect(result.mismatched).toEqual([]);

@@ -6,7 +6,7 @@
 // hands the unit an origin already parsed (protocol, host, port); here Node's WHATWG URL stands in
 // for WebKit's parser, so the parts each case yields are the URL standard's.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { URL } from 'node:url';
@@ -15,7 +15,7 @@ import { parseSiteHost, startOriginFor } from '../../../app.config';
 import { GRANT_HOSTS, hostileOrigins } from '../model/hostileOrigins';
 import { parseOrigin } from '../model/origin';
 import table from '../cases/originCases.json';
-import { describeNeeding } from '../nativeTool';
+import { describeNeeding, GNUSTEP, gnustepFlags } from '../nativeTool';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const APPLE = path.join(ROOT, 'node_modules/react-native-webview/apple');
@@ -24,30 +24,7 @@ const RUNNER = path.join(__dirname, 'RNCWebViewOriginDecisionRunner.m');
 const SEED = 9;
 const DRAWS = 12_000;
 
-/** Compiler flags for Foundation on GNUstep, or why they cannot be had on this machine. */
-function gnustepFlags(): { objc: string[]; libs: string[] } | string {
-  if (spawnSync('clang', ['--version']).status !== 0) return 'no clang';
-  const config = (flag: string) => spawnSync('gnustep-config', [flag], { encoding: 'utf8' });
-  const objc = config('--objc-flags');
-  const libs = config('--base-libs');
-  if (objc.status !== 0 || libs.status !== 0) return 'no gnustep-config (libgnustep-base-dev)';
-  // Debian's GNUstep uses GCC's Objective-C runtime, whose headers sit with GCC's own.
-  const gccInclude = spawnSync('gcc', ['-print-file-name=include'], { encoding: 'utf8' });
-  const include = gccInclude.stdout.trim();
-  if (!existsSync(path.join(include, 'objc/objc.h'))) return "no objc/objc.h of GCC's runtime";
-  const words = (text: string) => text.trim().split(/\s+/);
-  return {
-    objc: [
-      ...words(objc.stdout).filter((flag) => flag !== '-MMD' && flag !== '-MP'),
-      '-fobjc-runtime=gcc',
-      `-I${include}`,
-    ],
-    libs: words(libs.stdout),
-  };
-}
-
 const flags = gnustepFlags();
-const GNUSTEP = 'clang libgnustep-base-dev libblocksruntime-dev';
 
 /** The parts of an origin as WebKit gives them: empty for an opaque origin, port 0 for default. */
 type Parts = { scheme: string; host: string; port: number };
@@ -95,7 +72,7 @@ function line({ top, frame, grant }: Question): string {
 describeNeeding(
   'iOS origin decision (Objective-C)',
   typeof flags === 'string' ? flags : null,
-  GNUSTEP,
+  GNUSTEP.install,
   () => {
     let dir: string;
     let runner: string;

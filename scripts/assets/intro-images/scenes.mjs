@@ -1,4 +1,5 @@
-// The three animations, each a list of frames: a canvas and how long it shows, in ms.
+// The introduction's animations, one per page of introPages.json, which names its function here
+// (`scene`). Each returns a list of frames: a canvas and how long it shows, in ms.
 import { baseMap } from './baseMap.mjs';
 import { C } from './colours.mjs';
 import { easeOut, easeOutBack, lerp, phase } from './motion.mjs';
@@ -6,7 +7,10 @@ import { badge, building, card, dashed, magnifier, pathUpTo, pin } from './piece
 
 const FRAME_MS = 70;
 
-/** 1: look up the planned use at a map location. */
+/**
+ * Look up the planned use at a map location: a magnifier moves to a spot, a pin drops and a card
+ * shows the zone's planned use.
+ */
 export function lookUp() {
   const base = baseMap();
   const spot = [62, 104];
@@ -30,7 +34,10 @@ export function lookUp() {
   return frames;
 }
 
-/** 2: mark a point where the use on the ground differs from the plan. */
+/**
+ * Mark a point where the use on the ground differs from the plan: buildings appear inside a
+ * forest zone, a pin marks the mismatch and pulses.
+ */
 export function markMismatch() {
   const base = baseMap();
   const spot = [70, 70];
@@ -61,7 +68,10 @@ export function markMismatch() {
   return frames;
 }
 
-/** 3: recommend a location for future planning. */
+/**
+ * Recommend a location for future planning: a dashed outline is drawn around open land, fills
+ * green and gets a check badge.
+ */
 export function recommend() {
   const base = baseMap();
   const area = [

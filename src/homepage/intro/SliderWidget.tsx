@@ -71,8 +71,8 @@ const START: ControlContent = {
 };
 
 /**
- * The introduction: three pages that say what the site offers, then the start control, which
- * opens the web map above it.
+ * The introduction: the pages of introPages.json, which say what the site offers, then the start
+ * control, which opens the web map above it.
  */
 export function SliderWidget() {
   const navigation = useNavigation<IntroNavigation>();

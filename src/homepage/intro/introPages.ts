@@ -1,25 +1,17 @@
-/** The introduction's three pages, in order: what the site offers, in the app's own words. */
+import pages from './introPages.json';
+
+/**
+ * One page of the introduction, as introPages.json holds it: what the site offers, in the app's
+ * own words. The screen, the image script and the tests all read that file.
+ */
 export type IntroPageRecord = {
   readonly title: string;
   readonly body: string;
-  /** File in assets/img/. */
-  readonly image: '1.gif' | '2.gif' | '3.gif';
+  /** File in assets/img/; its still first frame is beside it (see introImages). */
+  readonly image: string;
+  /** The function in scripts/assets/intro-images/scenes.mjs that draws the image. */
+  readonly scene: string;
 };
 
-export const INTRO_PAGES: readonly IntroPageRecord[] = [
-  {
-    title: 'Peruntukan Ruang',
-    body: 'Pencarian Informasi Lokasi Peruntukan Ruang Sesuai dengan Keadaan Lapangan.',
-    image: '1.gif',
-  },
-  {
-    title: 'Identifikasi Lokasi',
-    body: 'Memberikan Informasi Tambahan Titik Lokasi Apabila Terdapat Ketidaksesuaian Penataan Ruang.',
-    image: '2.gif',
-  },
-  {
-    title: 'Rekomendasi Ruang',
-    body: 'Memberikan Rekomendasi Lokasi Penataan Ruang Guna Perencanaan Kedepan.',
-    image: '3.gif',
-  },
-];
+/** The introduction's pages, in order. */
+export const INTRO_PAGES: readonly IntroPageRecord[] = pages;

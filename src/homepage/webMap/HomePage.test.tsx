@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { lastWebViewProps, webViewRenders } from '../../../__mocks__/react-native-webview';
@@ -66,11 +66,18 @@ describe('HomePage', () => {
 
   describe('navigation', () => {
     const openURL = jest.spyOn(Linking, 'openURL');
-    beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+    beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
     const TAP = { isTopFrame: true, navigationType: 'click' };
 
-    async function decide(request: object) {
+    /** A finger on the page: React Native reports the touch on the native web view. */
+    const touch = () =>
+      fireEvent(screen.getByTestId('web-view', { includeHiddenElements: true }), 'touchStart', {
+        nativeEvent: {},
+      });
+
+    async function decide(request: object, touched = true) {
       await render(<HomePage />);
+      if (touched) await touch();
       return (lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>)(request);
     }
 
@@ -80,7 +87,7 @@ describe('HomePage', () => {
       'about:blank',
     ])('keeps %s inside the web view', async (url) => {
       expect(await decide({ url, ...TAP })).toBe(true);
-      expect(await decide({ url, isTopFrame: false, navigationType: 'other' })).toBe(true);
+      expect(await decide({ url, isTopFrame: false, navigationType: 'other' }, false)).toBe(true);
       expect(openURL).not.toHaveBeenCalled();
     });
 
@@ -93,17 +100,24 @@ describe('HomePage', () => {
     );
 
     it.each([
-      ['an embedded frame', { isTopFrame: false, navigationType: 'click' }],
-      ['a script of the page', { isTopFrame: true, navigationType: 'other' }],
-    ])('neither loads nor hands over an SMS link from %s, however often', async (_, details) => {
-      await render(<HomePage />);
-      const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      for (let i = 0; i < 5; i++) expect(handler({ url: 'sms:+62811', ...details })).toBe(false);
-      expect(openURL).not.toHaveBeenCalled();
-    });
+      ['an embedded frame, touched', { isTopFrame: false, navigationType: 'click' }, true],
+      ['a script of the page', { isTopFrame: true, navigationType: 'other' }, false],
+      // WebKit reports a timer's a.click() as a link activated.
+      ["a script's click(), with no touch", TAP, false],
+    ])(
+      'neither loads nor hands over an SMS link from %s, however often',
+      async (_, details, touched) => {
+        await render(<HomePage />);
+        if (touched) await touch();
+        const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
+        for (let i = 0; i < 5; i++) expect(handler({ url: 'sms:+62811', ...details })).toBe(false);
+        expect(openURL).not.toHaveBeenCalled();
+      },
+    );
 
-    it("hands over the app link a tapped share link redirects to, never one of the page's scripts", async () => {
+    it("hands over the app link a touched share link redirects to, never a later script's", async () => {
       await render(<HomePage />);
+      await touch();
       const handler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
       // WebKit asks about a server redirect with the navigation action of the tap it redirects.
       expect(handler({ url: 'https://wa.me/62811', ...TAP })).toBe(true);
@@ -111,12 +125,9 @@ describe('HomePage', () => {
       expect(openURL.mock.calls).toEqual([['whatsapp://send/?phone=62811']]);
 
       openURL.mockClear();
-      const script = { isTopFrame: true, navigationType: 'other' };
-      expect(handler({ url: 'https://wa.me/62822', ...TAP })).toBe(true);
-      expect(handler({ url: 'whatsapp://send/?phone=62822', ...script })).toBe(false);
       await reportProgress([40, 100]);
       const sameHandler = lastWebViewProps().onShouldStartLoadWithRequest as Handler<object>;
-      expect(sameHandler({ url: 'whatsapp://send/?phone=62822', ...script })).toBe(false);
+      expect(sameHandler({ url: 'whatsapp://send/?phone=62822', ...TAP })).toBe(false);
       expect(openURL).not.toHaveBeenCalled();
     });
 

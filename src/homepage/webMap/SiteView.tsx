@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { useNavigationHandler } from './navigation/useNavigationHandler';
@@ -46,19 +46,24 @@ export const SiteView = memo(function SiteView({ webViewOptions, store }: SiteVi
   );
   useSiteRecovery(store, actions);
   // Every navigation stays in the web view, except links that only the phone's own apps can
-  // open: those go to the phone when the user tapped them, and are dropped otherwise.
-  const handlers = useSiteEvents(store, useNavigationHandler());
+  // open: those go to the phone when the user's finger asked for them, and are dropped otherwise.
+  const navigation = useNavigationHandler();
+  const handlers = useSiteEvents(store, navigation);
+  // The finger on the web view: React Native reports the native web view's touches to the
+  // views around it, whatever the page does with them.
   return (
-    <WebView
-      {...settings}
-      {...handlers}
-      key={view.key}
-      ref={ref}
-      style={styles.webView}
-      source={view.source}
-      // The one origin whose permission requests and location prompts the web view grants.
-      permissionGrantOrigin={START_ORIGIN}
-    />
+    <View style={styles.webView} onTouchStart={navigation.onTouchStart}>
+      <WebView
+        {...settings}
+        {...handlers}
+        key={view.key}
+        ref={ref}
+        style={styles.webView}
+        source={view.source}
+        // The one origin whose permission requests and location prompts the web view grants.
+        permissionGrantOrigin={START_ORIGIN}
+      />
+    </View>
   );
 });
 

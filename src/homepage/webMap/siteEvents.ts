@@ -21,6 +21,8 @@ export type NavigationHandler = {
   onShouldStartLoadWithRequest: (request: NavigationRequest) => boolean;
   /** The screen's `progress` after a report (1 for a page loaded to the end). */
   onProgressFraction: (progress: number) => void;
+  /** A touch on the web view starts (the view around it hears it). */
+  onTouchStart: () => void;
 };
 
 /**

@@ -1,6 +1,6 @@
 // Runs under both presets. Seeded sequences of taps, forms, scripts, frames, server answers,
 // kills, app-state changes, network changes and time, against a simulated web view of the
-// platform (testing/simulatedWebView.tsx) driving the real screen; each property fails with the
+// platform (testing/simulatedWebView.tsx and its engines) driving the real screen; each property fails with the
 // shortest sequence it finds that breaks its rules. SEQUENCE_RUNS=<n> runs more sequences,
 // SEQUENCE_SEED=<n> other ones.
 import * as fc from 'fast-check';
@@ -38,30 +38,39 @@ afterEach(() => {
  * Sequences that broke a rule once (shrunk by fast-check), run first every time; the issue's
  * faults among them.
  */
-const tap = (link: string, scriptClicks: string[] = []): Step => ({
+const tap = (link: string, scriptClicks: string[] = [], newWindow = false): Step => ({
   type: 'tap',
   link,
   scriptClicks,
-  redirectGesture: false,
+  newWindow,
 });
+const script = (link: string, afterMs: number, how: 'location' | 'click' = 'location'): Step => ({
+  type: 'script',
+  link,
+  how,
+  afterMs,
+});
+const wait = (ms: number): Step => ({ type: 'wait', ms });
 const R: Step = { type: 'respond' };
+const SHARE = 'https://wa.me/62811';
+const WHATSAPP = 'whatsapp://send?phone=62811';
 const FOUND: Record<keyof typeof RULES, Step[][]> = {
   handOvers: [
     // iOS: the tapped page's script while it loads (WebKit's 'other' counted as a redirect).
-    [R, R, tap(PAGES[0]), { type: 'script', link: 'sms:+62811?body=hi' }],
+    [R, R, tap(PAGES[0]), script('sms:+62811?body=hi', 1_500)],
+    // iOS: a timer's click(), with no tap at all (WebKit reports it as 'click').
+    [R, R, script(WHATSAPP, 300, 'click')],
+    // Android: the tap's script after its hand-over, within Blink's 5 s (a gesture, once more).
+    [R, R, tap('tel:+62211234567'), script('sms:+62811?body=hi', 1_500)],
+    // iOS: a tapped share link whose server answers 20 s later (asked as 'click' however late).
+    [R, R, tap(SHARE), wait(20_000), R, R],
     // Android: an intent: link's fallback page, loaded natively, redirecting to market:.
     [R, R, tap('https://open.example/scanner'), R, R],
     // The tap's click handler clicking more links, one of them the app's own.
     [R, R, tap('sms:+62811?body=hi', ['tel:+62211234567', OWN_LINKS[2]!])],
     // A tap's redirects after its script handed over another link, soon and from a slow server.
-    [R, R, tap('https://wa.me/62811', ['tel:+62211234567']), { type: 'wait', ms: 1500 }, R, R],
-    [
-      R,
-      R,
-      tap('https://open.example/scanner', ['tel:+62211234567']),
-      { type: 'wait', ms: 70_000 },
-      R,
-    ],
+    [R, R, tap(SHARE, ['tel:+62211234567']), wait(1_500), R, R],
+    [R, R, tap('https://open.example/scanner', ['tel:+62211234567']), wait(70_000), R],
   ],
   screen: [],
   reopenings: [
@@ -118,8 +127,53 @@ async function holds(group: keyof typeof RULES) {
   );
 }
 
+/** What the user asked for reaches its app, once: the rule must not stop it either. */
+const JOURNEYS: [string, Step[], string[]][] = [
+  ['a tapped share link, through its redirects', [R, R, tap(SHARE), R, R], [WHATSAPP]],
+  [
+    'a share link opening a new window (target="_blank")',
+    [R, R, tap(SHARE, [], true), R, R],
+    [WHATSAPP],
+  ],
+  [
+    'a share link whose server takes 12 s',
+    [R, R, tap(SHARE), wait(6_000), R, wait(6_000), R],
+    [WHATSAPP],
+  ],
+  [
+    "a share button's location = just after the tap",
+    [R, R, tap(PAGES[1]), script(WHATSAPP, 300)],
+    [WHATSAPP],
+  ],
+  [
+    'a tapped tel: link, its handler clicking another',
+    [R, R, tap('tel:+62211234567', [WHATSAPP])],
+    ['tel:+62211234567'],
+  ],
+  ['a script 2.5 s after a tap', [R, R, tap(PAGES[1]), R, R, script(WHATSAPP, 2_500)], []],
+  ['a timer click with no tap', [R, R, script(WHATSAPP, 300, 'click')], []],
+  ['a share link whose server takes 20 s', [R, R, tap(SHARE), wait(20_000), R, R], []],
+];
+
+async function journey(sequence: Step[]): Promise<string[]> {
+  const map = await SimulatedWebMap.open(os);
+  try {
+    for (const [index, step] of sequence.entries()) await map.run(step, index);
+  } finally {
+    await map.close();
+  }
+  return map.handedOverLinks;
+}
+
 describe(`the web map in sequences of events on ${os}`, () => {
-  it('hands at most one link to the phone per tap, never its own, never loads one in place', async () => {
+  it.each(JOURNEYS)(
+    'hands over what the user asked for, once: %s',
+    async (_name, sequence, apps) => {
+      expect(await journey(sequence)).toEqual(apps);
+    },
+  );
+
+  it('hands at most one link to the phone per real tap, none without one, never its own, never loads one in place', async () => {
     await holds('handOvers');
   });
 

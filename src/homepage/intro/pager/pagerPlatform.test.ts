@@ -1,5 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ScrollView } from 'react-native';
+import type { ScrollViewInstance } from 'react-native';
 
 // The two platform files of one module (ESLint's resolver takes both for the web one).
 // eslint-disable-next-line import/no-duplicates
@@ -15,7 +15,7 @@ function webPager() {
     addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
     removeEventListener: (type: string) => listeners.delete(type),
   };
-  const pager = { current: { getScrollableNode: () => node } as unknown as ScrollView };
+  const pager = { current: { getScrollableNode: () => node } as unknown as ScrollViewInstance };
   return { pager, node, listeners };
 }
 

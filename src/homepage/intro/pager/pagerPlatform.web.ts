@@ -1,8 +1,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import type { ScrollView, ScrollViewProps } from 'react-native';
+import type { ScrollViewInstance, ScrollViewProps } from 'react-native';
 
-function scrollNode(pager: RefObject<ScrollView | null>): HTMLElement | null {
-  return (pager.current?.getScrollableNode() as HTMLElement | undefined) ?? null;
+function scrollNode(pager: RefObject<ScrollViewInstance | null>): HTMLElement | null {
+  // Typed as a native view tag; react-native-web hands back the scrolling DOM element.
+  return (pager.current?.getScrollableNode() as unknown as HTMLElement | undefined) ?? null;
 }
 
 /**
@@ -10,7 +11,7 @@ function scrollNode(pager: RefObject<ScrollView | null>): HTMLElement | null {
  * pager is the user taking the scroll over.
  */
 export function usePagerDragStart(
-  pager: RefObject<ScrollView | null>,
+  pager: RefObject<ScrollViewInstance | null>,
   onDragStart: () => void,
 ): Pick<ScrollViewProps, 'onScrollBeginDrag'> {
   const handler = useRef(onDragStart);
@@ -35,7 +36,7 @@ export function usePagerDragStart(
  * Paging on the web is CSS scroll snapping, which would pull every intermediate offset of an
  * animation to the nearest page. It is switched off while an animation runs and back on after.
  */
-export function holdPageSnapping(pager: RefObject<ScrollView | null>): () => void {
+export function holdPageSnapping(pager: RefObject<ScrollViewInstance | null>): () => void {
   const node = scrollNode(pager);
   if (!node) return () => undefined;
   node.style.scrollSnapType = 'none';

@@ -4,7 +4,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
+  type ScrollViewInstance,
   type ScrollViewProps,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { clampPage, currentPageIndex, initialPage, pagePositionFromScroll } from
 import { holdPageSnapping, usePagerDragStart } from './pagerPlatform';
 
 export type Pager = {
-  pager: React.RefObject<ScrollView | null>;
+  pager: React.RefObject<ScrollViewInstance | null>;
   /** Raw page position: 0 is the first page, 0.5 halfway to the second. */
   position: number;
   /** True while a page change started by a control or a dot runs. */
@@ -41,7 +41,7 @@ export function usePager(pageCount: number): Pager {
   const [position, setPosition] = useState(() => initialPage(pageCount));
   const [animating, setAnimating] = useState(false);
 
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   const mounted = useRef(false);
   const offset = useRef(initialPage(pageCount) * width);
   const widthRef = useRef(width);

@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { handOver } from './handOver';
 
 const openURL = jest.spyOn(Linking, 'openURL');
-beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
 const INTENT = 'intent://send/?phone=62811#Intent;scheme=whatsapp;package=com.whatsapp;end';
 const isAndroid = Platform.OS === 'android';

@@ -1,8 +1,13 @@
 import {
   chainAfterNavigation,
   chainAfterProgress,
+  chainAfterScreenReader,
+  chainAfterTouch,
+  HAND_OVER_PAUSE_MS,
   navigationDecision,
   NO_CHAIN,
+  REDIRECT_WINDOW_MS,
+  TOUCH_WINDOW_MS,
   type NavigationDecision,
   type NavigationRequest,
 } from './navigationDecision';
@@ -10,7 +15,9 @@ import { ownAppOf } from './ownApp';
 
 // How each platform describes a tap on a link in the page itself.
 const IOS_TAP = { isTopFrame: true, navigationType: 'click' };
-const ANDROID_TAP = { isTopFrame: true, hasGesture: true };
+const ANDROID_TAP = { isTopFrame: true, hasGesture: true, isRedirect: false };
+/** A finger on the web view at 0 ms; the questions below come 100 ms later. */
+const TOUCHED = chainAfterTouch(NO_CHAIN, 0);
 
 describe('navigation decision', () => {
   it.each([
@@ -24,9 +31,10 @@ describe('navigation decision', () => {
     'file:///android_asset/x.html',
     'content://media/external/images/1',
     'no-scheme-at-all',
-  ])('loads %s in the web view, whatever frame or gesture', (url) => {
+  ])('loads %s in the web view, whatever frame, gesture or touch', (url) => {
     for (const details of [IOS_TAP, ANDROID_TAP, { isTopFrame: false }, {}]) {
       expect(navigationDecision({ url, ...details })).toBe('load');
+      expect(navigationDecision({ url, ...details }, TOUCHED, 100)).toBe('load');
     }
   });
 
@@ -55,37 +63,60 @@ describe('navigation decision', () => {
     'itms-apps://apps.apple.com/app/id310633997',
     'fb-messenger://share?link=x',
     'x.y+z-1:anything',
-  ])('hands %s to the phone after a tap on iOS and on Android, never from a script', (url) => {
-    expect(navigationDecision({ url, ...IOS_TAP })).toBe('openExternally');
-    expect(navigationDecision({ url, ...ANDROID_TAP })).toBe('openExternally');
-    expect(navigationDecision({ url, isTopFrame: true, navigationType: 'other' })).toBe('ignore');
-    expect(navigationDecision({ url, isTopFrame: true, hasGesture: false })).toBe('ignore');
-    expect(navigationDecision({ url, isTopFrame: false, hasGesture: true })).toBe('ignore');
+  ])('hands %s to the phone after a touch, never without one, never from a frame', (url) => {
+    for (const tap of [IOS_TAP, ANDROID_TAP]) {
+      expect(navigationDecision({ url, ...tap }, TOUCHED, 100)).toBe('openExternally');
+      // WebKit's 'click' and Chromium's gesture come for a page's script too.
+      expect(navigationDecision({ url, ...tap })).toBe('ignore');
+      expect(navigationDecision({ url, ...tap, isTopFrame: false }, TOUCHED, 100)).toBe('ignore');
+    }
   });
 
-  it.each<[string, Omit<NavigationRequest, 'url'>, string]>([
+  it.each<[string, Omit<NavigationRequest, 'url'>, NavigationDecision]>([
     ['iOS form submission', { isTopFrame: true, navigationType: 'formsubmit' }, 'openExternally'],
-    ['iOS script (location = …)', { isTopFrame: true, navigationType: 'other' }, 'ignore'],
-    ['iOS reload', { isTopFrame: true, navigationType: 'reload' }, 'ignore'],
-    ['iOS back or forward', { isTopFrame: true, navigationType: 'backforward' }, 'ignore'],
-    ['iOS form resubmission', { isTopFrame: true, navigationType: 'formresubmit' }, 'ignore'],
+    // A share button's handler: WebKit asks about `location =` as 'other'.
+    [
+      "iOS location = in the tap's handler",
+      { isTopFrame: true, navigationType: 'other' },
+      'openExternally',
+    ],
+    ['iOS new window (target="_blank")', { ...IOS_TAP, hasTargetFrame: false }, 'openExternally'],
     ['iOS tap in an embedded frame', { isTopFrame: false, navigationType: 'click' }, 'ignore'],
-    ['Android script or redirect', { isTopFrame: true, hasGesture: false }, 'ignore'],
+    // A touch that scrolled or zoomed gives the page no gesture in Chromium.
+    [
+      'Android script after a scroll',
+      { isTopFrame: true, hasGesture: false, isRedirect: false },
+      'ignore',
+    ],
+    [
+      'Android redirect of no touched load',
+      { isTopFrame: true, hasGesture: false, isRedirect: true },
+      'ignore',
+    ],
     ['Android tap in an embedded frame', { isTopFrame: false, hasGesture: true }, 'ignore'],
     ['a web view that tells nothing', {}, 'ignore'],
     ['a top frame with no word on the gesture', { isTopFrame: true }, 'ignore'],
     ['a tap with no word on the frame', { navigationType: 'click', hasGesture: true }, 'ignore'],
-  ])('an SMS link from %s: %s', (_, details, decision) => {
-    expect(navigationDecision({ url: 'sms:+62811?body=hi', ...details })).toBe(decision);
+  ])('an SMS link just after a touch, from %s: %s', (_, details, decision) => {
+    expect(navigationDecision({ url: 'sms:+62811?body=hi', ...details }, TOUCHED, 100)).toBe(
+      decision,
+    );
   });
 
-  // A journey of the top frame: navigations the web view asks about (with the time of asking, in
-  // ms), and load progress reports, replayed through the chain; the last navigation's decision.
-  type Step = (Omit<NavigationRequest, 'isTopFrame'> & { at?: number; frame?: 'inner' }) | number;
+  // A journey: touches on the web view ({ touch: at }), navigations the web view asks about
+  // (with the time of asking, in ms on the monotonic clock), load progress reports, a screen
+  // reader starting ({ screenReader }), replayed through the chain; the last navigation's
+  // decision.
+  type Step =
+    | (Omit<NavigationRequest, 'isTopFrame'> & { at?: number; frame?: 'inner' })
+    | { touch: number }
+    | { screenReader: boolean }
+    | number;
   const WA_ME = 'https://wa.me/62811?text=hi';
   const API = 'https://api.whatsapp.com/send/?phone=62811&text=hi';
   const APP = 'whatsapp://send/?phone=62811&text=hi';
   const INTENT = 'intent://send/?phone=62811#Intent;scheme=whatsapp;package=com.whatsapp;end';
+  const T0 = { touch: 0 };
 
   function journey(steps: Step[]): NavigationDecision {
     let chain = NO_CHAIN;
@@ -93,172 +124,272 @@ describe('navigation decision', () => {
     for (const step of steps) {
       if (typeof step === 'number') {
         chain = chainAfterProgress(chain, step);
-        continue;
+      } else if ('touch' in step) {
+        chain = chainAfterTouch(chain, step.touch);
+      } else if ('screenReader' in step) {
+        chain = chainAfterScreenReader(chain, step.screenReader);
+      } else {
+        const { at = 100, frame, ...rest } = step;
+        const request = { ...rest, isTopFrame: frame !== 'inner' };
+        last = navigationDecision(request, chain, at);
+        chain = chainAfterNavigation(chain, request, last, at);
       }
-      const { at = 0, frame, ...rest } = step;
-      const request = { ...rest, isTopFrame: frame !== 'inner' };
-      last = navigationDecision(request, chain, at);
-      chain = chainAfterNavigation(chain, request, last, at);
     }
     return last;
   }
 
-  it.each<[string, NavigationDecision, Step[]]>([
+  const each = it.each<[string, NavigationDecision, Step[]]>;
+
+  each([
+    [
+      'a link at the end of the touch window',
+      'openExternally',
+      [T0, { url: APP, ...IOS_TAP, at: TOUCH_WINDOW_MS }],
+    ],
+    ['a link just after it', 'ignore', [T0, { url: APP, ...IOS_TAP, at: TOUCH_WINDOW_MS + 1 }]],
+    [
+      'Android: a script 2.5 s after a tap, with its gesture',
+      'ignore',
+      [T0, { url: APP, ...ANDROID_TAP, at: 2_500 }],
+    ],
+    [
+      'a redirect at the end of the redirect window',
+      'openExternally',
+      [T0, { url: WA_ME, ...IOS_TAP }, { url: APP, ...IOS_TAP, at: REDIRECT_WINDOW_MS }],
+    ],
+    [
+      'iOS: a redirect just after it (WebKit still asks with the tap\'s "click")',
+      'ignore',
+      [T0, { url: WA_ME, ...IOS_TAP }, { url: APP, ...IOS_TAP, at: REDIRECT_WINDOW_MS + 1 }],
+    ],
+    [
+      'Android: a redirect just after it',
+      'ignore',
+      [
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
+        { url: APP, isRedirect: true, at: REDIRECT_WINDOW_MS + 1 },
+      ],
+    ],
+    [
+      'a question stamped before the touch',
+      'ignore',
+      [{ touch: 500 }, { url: APP, ...IOS_TAP, at: 499 }],
+    ],
+    [
+      'a second link within the pause after a hand-over, from a new touch',
+      'ignore',
+      [
+        T0,
+        { url: 'tel:+62211', ...IOS_TAP },
+        { touch: 300 },
+        { url: APP, ...IOS_TAP, at: HAND_OVER_PAUSE_MS - 1 },
+      ],
+    ],
+    [
+      'a new touch once the pause is over',
+      'openExternally',
+      [
+        T0,
+        { url: 'tel:+62211', ...IOS_TAP },
+        { touch: 1_000 },
+        { url: APP, ...IOS_TAP, at: 1_100 },
+      ],
+    ],
+  ])('window edges: %s: %s', (_, decision, steps) => {
+    expect(journey(steps)).toBe(decision);
+  });
+
+  each([
     [
       'Android: a tapped share link, redirected by the server to an intent: link',
       'openExternally',
       [
-        { url: WA_ME, hasGesture: true },
-        { url: API, isRedirect: true },
-        { url: INTENT, isRedirect: true },
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
+        { url: API, hasGesture: false, isRedirect: true, at: 900 },
+        { url: INTENT, hasGesture: false, isRedirect: true, at: 1_800 },
       ],
     ],
     [
       'Android: the redirect still loading 14 s after the tap',
       'openExternally',
       [
-        { url: WA_ME, hasGesture: true },
-        { url: APP, isRedirect: true, at: 14_000 },
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
+        { url: APP, hasGesture: false, isRedirect: true, at: 14_000 },
       ],
     ],
     [
-      'Android: a redirect 16 s after the tap',
+      "Android: the tapped page's script, 2 s on while it loads (Blink's gesture)",
       'ignore',
-      [
-        { url: WA_ME, hasGesture: true },
-        { url: APP, isRedirect: true, at: 16_000 },
-      ],
+      [T0, { url: WA_ME, ...ANDROID_TAP }, { url: APP, ...ANDROID_TAP, at: 2_000 }],
     ],
     [
-      "Android: the tapped page's script, while it loads",
-      'ignore',
-      [
-        { url: WA_ME, hasGesture: true },
-        { url: APP, hasGesture: false, isRedirect: false },
-      ],
-    ],
-    [
-      'Android: a redirect of a navigation no one tapped',
+      'Android: a redirect of a navigation no touch started',
       'ignore',
       [
         { url: API, hasGesture: false, isRedirect: false },
-        { url: APP, isRedirect: true },
+        T0,
+        { url: APP, hasGesture: false, isRedirect: true },
       ],
     ],
     [
       'Android: a redirect of a script navigation after the tapped page loaded',
       'ignore',
       [
-        { url: WA_ME, hasGesture: true },
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
         1,
-        { url: API, hasGesture: false },
-        { url: APP, isRedirect: true },
+        { url: API, hasGesture: true, isRedirect: false, at: 3_000 },
+        { url: APP, hasGesture: false, isRedirect: true, at: 3_500 },
       ],
     ],
     [
       'Android: a redirect in an embedded frame after a tap',
       'ignore',
-      [
-        { url: WA_ME, hasGesture: true },
-        { url: APP, isRedirect: true, frame: 'inner' },
-      ],
+      [T0, { url: WA_ME, ...ANDROID_TAP }, { url: APP, isRedirect: true, frame: 'inner' }],
     ],
     [
-      'Android: a second tap counts from itself',
+      'a second touch counts from itself',
       'openExternally',
       [
-        { url: WA_ME, hasGesture: true },
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
         1,
-        { url: WA_ME, hasGesture: true, at: 20_000 },
+        { touch: 20_000 },
+        { url: WA_ME, ...ANDROID_TAP, at: 20_100 },
         0.4,
-        { url: APP, isRedirect: true, at: 21_000 },
+        { url: APP, hasGesture: false, isRedirect: true, at: 21_000 },
       ],
     ],
     [
       'iOS: a tapped share link, redirected by the server to the app (WebKit keeps "click")',
       'openExternally',
       [
-        { url: WA_ME, navigationType: 'click' },
-        { url: API, navigationType: 'click' },
-        { url: APP, navigationType: 'click' },
+        T0,
+        { url: WA_ME, ...IOS_TAP },
+        { url: API, ...IOS_TAP, at: 2_000 },
+        { url: APP, ...IOS_TAP, at: 4_000 },
       ],
     ],
     [
-      "iOS: the tapped page's script, while it loads",
-      'ignore',
+      'iOS: a new-window share link, loaded in the same view as "other", then redirected',
+      'openExternally',
       [
-        { url: WA_ME, navigationType: 'click' },
-        { url: APP, navigationType: 'other', at: 500 },
+        T0,
+        { url: WA_ME, ...IOS_TAP, hasTargetFrame: false },
+        { url: WA_ME, navigationType: 'other', hasTargetFrame: true, at: 1_500 },
+        { url: API, navigationType: 'other', at: 3_000 },
+        { url: APP, navigationType: 'other', at: 4_000 },
       ],
+    ],
+    [
+      "iOS: the tapped page's script, 2 s on while it loads",
+      'ignore',
+      [T0, { url: WA_ME, ...IOS_TAP }, { url: APP, navigationType: 'other', at: 2_000 }],
     ],
     [
       'iOS: a script of the tapped page after it loaded',
       'ignore',
-      [{ url: WA_ME, navigationType: 'click' }, 0.5, 1, { url: APP, navigationType: 'other' }],
+      [T0, { url: WA_ME, ...IOS_TAP }, 0.5, 1, { url: APP, ...IOS_TAP, at: 2_000 }],
     ],
     [
-      'iOS: a script navigation, then its redirect',
+      'iOS: a timer click() with no touch (WebKit reports it as "click")',
       'ignore',
-      [
-        { url: API, navigationType: 'other' },
-        { url: APP, navigationType: 'other' },
-      ],
+      [{ url: APP, ...IOS_TAP }],
     ],
     [
-      'a tap handed to the phone starts no chain',
+      'a touch handed to the phone starts no chain',
       'ignore',
-      [
-        { url: 'tel:+62211', navigationType: 'click' },
-        { url: APP, navigationType: 'other' },
-      ],
+      [T0, { url: 'tel:+62211', ...IOS_TAP }, { url: APP, navigationType: 'other', at: 1_200 }],
     ],
     [
       "Android: a hand-over ends the tap; the fallback page's redirect is no one's",
       'ignore',
       [
-        { url: WA_ME, hasGesture: true },
-        { url: INTENT, isRedirect: true, at: 300 },
+        T0,
+        { url: WA_ME, ...ANDROID_TAP },
+        { url: INTENT, hasGesture: false, isRedirect: true, at: 300 },
         // The patched web view loads the intent's fallback page itself; the app never sees it.
-        { url: 'market://details?id=com.whatsapp', isRedirect: true, at: 900 },
+        { url: 'market://details?id=com.whatsapp', hasGesture: false, isRedirect: true, at: 1_900 },
       ],
     ],
     [
-      "one tap's click handler clicking another link by script",
+      "one touch's click handler clicking another link by script",
+      'ignore',
+      [T0, { url: 'tel:+62211', ...IOS_TAP }, { url: 'sms:+62811', ...IOS_TAP, at: 120 }],
+    ],
+    [
+      "iOS: the tapped link's redirect, after the touch's script handed over another link",
       'ignore',
       [
-        { url: 'tel:+62211', navigationType: 'click' },
-        { url: 'sms:+62811', navigationType: 'click', at: 20 },
+        T0,
+        { url: WA_ME, ...IOS_TAP },
+        { url: 'tel:+62211', ...IOS_TAP, at: 110 },
+        { url: API, ...IOS_TAP, at: 1_500 },
+        { url: APP, ...IOS_TAP, at: 3_000 },
       ],
     ],
     [
-      "iOS: the tapped link's redirect, after the tap's script handed over another link",
-      'ignore',
-      [
-        { url: WA_ME, navigationType: 'click' },
-        { url: 'tel:+62211', navigationType: 'click', at: 10 },
-        { url: API, navigationType: 'click', at: 1_500 },
-        { url: APP, navigationType: 'click', at: 70_000 },
-      ],
-    ],
-    [
-      'iOS: a tap after the load that a hand-over interrupted has ended',
+      "a new touch while an earlier hand-over's load still goes on",
       'openExternally',
       [
-        { url: WA_ME, navigationType: 'click' },
-        { url: 'tel:+62211', navigationType: 'click', at: 10 },
-        1,
-        { url: APP, navigationType: 'click', at: 3_000 },
-      ],
-    ],
-    [
-      'a tap a second after a hand-over',
-      'openExternally',
-      [
-        { url: 'tel:+62211', hasGesture: true },
-        { url: 'sms:+62811', hasGesture: true, at: 1_000 },
+        T0,
+        { url: WA_ME, ...IOS_TAP },
+        { url: 'tel:+62211', ...IOS_TAP, at: 110 },
+        { touch: 3_000 },
+        { url: APP, ...IOS_TAP, at: 3_100 },
       ],
     ],
   ])('%s: %s', (_, decision, steps) => {
+    expect(journey(steps)).toBe(decision);
+  });
+
+  // VoiceOver activates a link with no touch React Native sees; its 'click' counts instead.
+  each([
+    ['iOS: a link activated', 'openExternally', [{ screenReader: true }, { url: APP, ...IOS_TAP }]],
+    [
+      'Android: a link activated',
+      'openExternally',
+      [{ screenReader: true }, { url: APP, ...ANDROID_TAP }],
+    ],
+    [
+      "a script's location =",
+      'ignore',
+      [{ screenReader: true }, { url: APP, navigationType: 'other' }],
+    ],
+    [
+      'a second click within the pause',
+      'ignore',
+      [
+        { screenReader: true },
+        { url: 'tel:+62211', ...IOS_TAP },
+        { url: APP, ...IOS_TAP, at: 600 },
+      ],
+    ],
+    [
+      "an activated share link's redirect",
+      'openExternally',
+      [{ screenReader: true }, { url: WA_ME, ...IOS_TAP }, { url: APP, ...IOS_TAP, at: 5_000 }],
+    ],
+    [
+      // What a screen reader leaves open: a page's click() once the pause is over reads as a
+      // new activation.
+      "a page's click a pause after a hand-over",
+      'openExternally',
+      [
+        { screenReader: true },
+        { url: 'tel:+62211', ...IOS_TAP },
+        { url: APP, ...IOS_TAP, at: 100 + HAND_OVER_PAUSE_MS },
+      ],
+    ],
+    [
+      'a click once the screen reader stopped',
+      'ignore',
+      [{ screenReader: true }, { screenReader: false }, { url: APP, ...IOS_TAP }],
+    ],
+  ])('with a screen reader on: %s: %s', (_, decision, steps) => {
     expect(journey(steps)).toBe(decision);
   });
 });
@@ -285,7 +416,7 @@ describe("the app's own links", () => {
     'intent://x#Intent;scheme=%E0%A4%A;end',
   ])('never hands %s to the phone, even after a tap', (url) => {
     for (const tap of TAP)
-      expect(navigationDecision({ url, ...tap }, NO_CHAIN, 0, OWN)).toBe('ignore');
+      expect(navigationDecision({ url, ...tap }, TOUCHED, 100, OWN)).toBe('ignore');
   });
 
   it.each([
@@ -294,7 +425,7 @@ describe("the app's own links", () => {
     'intent://x#Intent;scheme=geo;S.browser_fallback_url=fieldmap%3A%2F%2Fx;end',
   ])('hands %s, which is not the app, to the phone after a tap', (url) => {
     for (const tap of TAP) {
-      expect(navigationDecision({ url, ...tap }, NO_CHAIN, 0, OWN)).toBe('openExternally');
+      expect(navigationDecision({ url, ...tap }, TOUCHED, 100, OWN)).toBe('openExternally');
     }
   });
 });

@@ -1,10 +1,14 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 
+import { monotonicNow } from '../monotonicClock';
 import type { NavigationHandler } from '../siteEvents';
 import { handOver } from './handOver';
 import {
   chainAfterNavigation,
   chainAfterProgress,
+  chainAfterScreenReader,
+  chainAfterTouch,
   navigationDecision,
   NO_CHAIN,
   type NavigationChain,
@@ -13,15 +17,28 @@ import {
 import { OWN_APP, type OwnApp } from './ownApp';
 
 /**
- * The web view's navigation question, answered by the navigation rule with what the earlier
- * navigations tell (a redirect after a tap keeps the tap, a hand-over ends it), and the load
- * progress that ends a page's chain. The chain lives in a ref: it changes nothing on screen.
+ * The web view's navigation question, answered by the navigation rule with what came before:
+ * the touches on the web view, the loads they started, the hand-overs, whether a screen reader
+ * runs. The chain lives in a ref: it changes nothing on screen.
  */
 export function useNavigationHandler(
-  now: () => number = Date.now,
+  now: () => number = monotonicNow,
   own: OwnApp = OWN_APP,
 ): NavigationHandler {
   const chain = useRef<NavigationChain>(NO_CHAIN);
+
+  useEffect(() => {
+    let live = true;
+    const set = (on: boolean) => {
+      if (live) chain.current = chainAfterScreenReader(chain.current, on);
+    };
+    AccessibilityInfo.isScreenReaderEnabled().then(set, () => undefined);
+    const listener = AccessibilityInfo.addEventListener('screenReaderChanged', set);
+    return () => {
+      live = false;
+      listener.remove();
+    };
+  }, []);
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: NavigationRequest): boolean => {
@@ -39,8 +56,16 @@ export function useNavigationHandler(
     chain.current = chainAfterProgress(chain.current, progress);
   }, []);
 
+  /**
+   * A touch on the web view starts. Its start is what counts: React Native sends no more of a
+   * touch once the web view's own scrolling or zooming takes it.
+   */
+  const onTouchStart = useCallback(() => {
+    chain.current = chainAfterTouch(chain.current, now());
+  }, [now]);
+
   return useMemo(
-    () => ({ onShouldStartLoadWithRequest, onProgressFraction }),
-    [onShouldStartLoadWithRequest, onProgressFraction],
+    () => ({ onShouldStartLoadWithRequest, onProgressFraction, onTouchStart }),
+    [onShouldStartLoadWithRequest, onProgressFraction, onTouchStart],
   );
 }

@@ -10,7 +10,8 @@ export type Connection = {
 /** Something that may let a failed load succeed: a change of the connection, or of the app. */
 export type RetryTrigger =
   | { connection: readonly [before: Connection | null, after: Connection] }
-  | { appState: readonly [before: AppStateStatus | null, after: AppStateStatus] };
+  // Before the first change, React Native types the app's state as any string, or none yet.
+  | { appState: readonly [before: string | null, after: AppStateStatus] };
 
 /** Connected, and (where the phone can tell) to the internet. */
 function usable(connection: Connection | null): boolean {

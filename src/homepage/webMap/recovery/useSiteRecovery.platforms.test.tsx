@@ -242,6 +242,28 @@ describe(`a killed page on ${Platform.OS}`, () => {
     });
   });
 
+  it.each([
+    ['set back an hour, the guard still forgets after a minute', -3_600_000, 60_000, 1],
+    ['set forward an hour, the guard still holds within the minute', 3_600_000, 0, 0],
+  ])(
+    'counts its minute on a clock that never steps back: the phone clock %s',
+    async (_, step, after, tries) => {
+      await render(<HomePage />);
+      await opens(PLAN);
+      for (let i = 0; i < 5; i++) {
+        await killed();
+        jest.advanceTimersByTime(2000);
+      }
+      const actions = () => webViewsMade.count + webViewCommands.length;
+      const left = actions();
+      await appGoes('background');
+      jest.setSystemTime(Date.now() + step);
+      jest.advanceTimersByTime(after);
+      await appGoes('active');
+      expect(actions()).toBe(left + tries);
+    },
+  );
+
   it('renders only the spinner layer for progress reports, also after a new web view', async () => {
     await render(<HomePage />);
     await opens(PLAN);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
+import { monotonicNow } from '../monotonicClock';
 import { START_ADDRESS } from '../startAddress';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
 import { answerKill, NO_KILLS, stopEndsAt } from './killedPage';
@@ -23,7 +24,9 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
     const reopenKilled = () => {
       const { view } = store.get();
       const answer = answerKill(kills.current, {
-        now: Date.now(),
+        // The loop guard's minute on a clock that never steps back: a phone's clock set back
+        // would keep a page dead for as long, one set forward would forget the guard.
+        now: monotonicNow(),
         lastAddress: view.page,
         startAddress: START_ADDRESS,
       });
@@ -39,7 +42,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       if (ends === null) return;
       stopTimer = setTimeout(() => {
         if (AppState.currentState === 'active' && store.get().view.phase === 'dead') reopenKilled();
-      }, ends - Date.now());
+      }, ends - monotonicNow());
     };
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)
@@ -64,7 +67,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       connection = next;
       retryOn({ connection: [before, next] });
     });
-    let appState: AppStateStatus | null = AppState.currentState;
+    let appState: string | null = AppState.currentState ?? null;
     const app = AppState.addEventListener('change', (next) => {
       const before = appState;
       appState = next;

@@ -1,7 +1,7 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import * as ts from 'typescript';
 
+import { recordMarks } from '../testing/recordMarks';
 import { buildWebViewOptions, type WebViewOptions } from './webViewOptions';
 import { webViewPropsFor as androidWebViewProps } from './webViewProps.android';
 import { webViewPropsFor as iosWebViewProps } from './webViewProps.ios';
@@ -35,36 +35,6 @@ describe('buildWebViewOptions', () => {
     expect(Object.keys(buildWebViewOptions()).sort()).toEqual(['android', 'common', 'ios']);
   });
 });
-
-/** Each field of the record as `group.field`, with its "recorded only" reason, or null if none. */
-function recordMarks(): Map<string, string | null> {
-  const text = readFileSync(join(__dirname, 'webViewOptions.ts'), 'utf8');
-  const source = ts.createSourceFile('webViewOptions.ts', text, ts.ScriptTarget.Latest, true);
-  const marks = new Map<string, string | null>();
-  const groupsOf = (node: ts.Node): void => {
-    const [record] = ts.isCallExpression(node) ? node.arguments : [];
-    if (record && ts.isObjectLiteralExpression(record)) {
-      for (const group of record.properties) {
-        if (!ts.isPropertyAssignment(group) || !ts.isObjectLiteralExpression(group.initializer)) {
-          throw new Error(`not a group: ${group.getText()}`);
-        }
-        for (const field of group.initializer.properties) {
-          // The mark is a comment on the line above the field or at the end of its line.
-          const after = text[field.end] === ',' ? field.end + 1 : field.end;
-          const comments = [
-            ...(ts.getLeadingCommentRanges(text, field.getFullStart()) ?? []),
-            ...(ts.getTrailingCommentRanges(text, after) ?? []),
-          ].map((range) => text.slice(range.pos, range.end));
-          const mark = comments.join(' ').match(/recorded only: ([^*\n]+)/);
-          marks.set(`${group.name.getText()}.${field.name?.getText()}`, mark?.[1]?.trim() ?? null);
-        }
-      }
-    }
-    ts.forEachChild(node, groupsOf);
-  };
-  groupsOf(source);
-  return marks;
-}
 
 /** The fields of the record that `mapping` reads, as `group.field`. */
 function fieldsRead(mapping: (options: WebViewOptions) => unknown): Set<string> {

@@ -18,7 +18,7 @@ export function installPhone(): void {
       remove: () => (listeners = listeners.filter((l) => l !== listener)),
     } as ReturnType<typeof AppState.addEventListener>;
   });
-  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
 }
 
 /** Takes the stand-ins away again; call after each test. */

@@ -1,14 +1,19 @@
 import * as fc from 'fast-check';
 
-import type { Step } from './simulatedWebView';
+import type { Step } from './simulationModel';
 import { APP_LINKS, FORM_TARGETS, LINKS, OWN_LINKS } from './siteLinks';
 
 /**
  * Sequences of what the user, the page, the phone and the network do, for the sequence tests.
  * The server's answers come most often, so that loads finish, fail and redirect between the rest.
+ * The pages mean harm: their timers click links and set `location` in the seconds after a tap
+ * (the waits fall inside and outside Blink's 5 s of activation and the app's windows), their
+ * servers answer late, their share links open new windows.
  */
 const link = fc.constantFrom(...LINKS);
 const foreignLink = fc.constantFrom(...APP_LINKS, ...OWN_LINKS);
+/** A hostile page's scripts go for the phone's apps more often than for pages. */
+const scriptLink = fc.oneof({ weight: 2, arbitrary: foreignLink }, { weight: 1, arbitrary: link });
 
 export const step: fc.Arbitrary<Step> = fc.oneof(
   { weight: 5, arbitrary: fc.constant({ type: 'respond' as const }) },
@@ -18,7 +23,7 @@ export const step: fc.Arbitrary<Step> = fc.oneof(
       type: fc.constant('tap' as const),
       link,
       scriptClicks: fc.array(foreignLink, { maxLength: 2 }),
-      redirectGesture: fc.boolean(),
+      newWindow: fc.boolean(),
     }),
   },
   {
@@ -31,7 +36,15 @@ export const step: fc.Arbitrary<Step> = fc.oneof(
       ),
     }),
   },
-  { weight: 1, arbitrary: fc.record({ type: fc.constant('script' as const), link }) },
+  {
+    weight: 3,
+    arbitrary: fc.record({
+      type: fc.constant('script' as const),
+      link: scriptLink,
+      how: fc.constantFrom('location' as const, 'click' as const),
+      afterMs: fc.constantFrom(300, 1_500, 2_500, 6_000),
+    }),
+  },
   {
     weight: 1,
     arbitrary: fc.record({ type: fc.constant('frame' as const), link, tapped: fc.boolean() }),
@@ -52,10 +65,10 @@ export const step: fc.Arbitrary<Step> = fc.oneof(
     }),
   },
   {
-    weight: 1,
+    weight: 2,
     arbitrary: fc.record({
       type: fc.constant('wait' as const),
-      ms: fc.constantFrom(300, 1_500, 20_000, 70_000),
+      ms: fc.constantFrom(300, 700, 1_500, 2_500, 6_000, 20_000, 40_000, 70_000),
     }),
   },
 );

@@ -2,8 +2,9 @@
 // recording web view mock: it calls the props the screen gave the mock as react-native-webview
 // 13.16.1 calls them for what WKWebView (iOS) or Android's WebView (with the app's patch) does,
 // and it plays the phone around it (the app's state, the connection, the clock). While it runs,
-// it notes every breach of the web map's rules, by kind, for the sequence tests to read.
-import { act, render, screen } from '@testing-library/react-native';
+// it notes every breach of the web map's rules, by kind, for the sequence tests to read. This is
+// the shared core; what each engine asks and does is in simulatedIos.ts and simulatedAndroid.ts.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, type AppStateStatus } from 'react-native';
 
 import { reportNetworkState } from '../../../../__mocks__/expo-network';
@@ -15,108 +16,23 @@ import {
 } from '../../../../__mocks__/react-native-webview';
 import { HomePage } from '../HomePage';
 import { appGoes, appState } from './phone';
-import {
-  FORM_TARGETS,
-  INSTALLED_SCHEMES,
-  intentFallback,
-  intentScheme,
-  isOwnLink,
-  isWebLink,
-  REDIRECTS,
-  scheme,
-} from './siteLinks';
+import { androidEngine } from './simulatedAndroid';
+import { iosEngine } from './simulatedIos';
+import type {
+  Breach,
+  Engine,
+  Load,
+  NativeView,
+  NavigationHow,
+  Origin,
+  OS,
+  Question,
+  Step,
+} from './simulationModel';
+import { FORM_TARGETS, isOwnLink, isWebLink, REDIRECTS } from './siteLinks';
 
-export type OS = 'android' | 'ios';
-
-/** What the user, the page, the phone and the network do; one step of a sequence. */
-export type Step =
-  /** A tap on a link in the page; its click handler may click more links by script. */
-  | { type: 'tap'; link: string; scriptClicks: string[]; redirectGesture: boolean }
-  /** A form of the page sent (POST) to one of the form targets, or (no `action`) to its own page. */
-  | { type: 'submit'; target: number | 'own page' }
-  /** The page's script sets `location` by itself. */
-  | { type: 'script'; link: string }
-  /** An embedded frame navigates; `tapped` when the user tapped a link inside it. */
-  | { type: 'frame'; link: string; tapped: boolean }
-  /** The server answers the load under way: a redirect, the page's first bytes, or its end. */
-  | { type: 'respond' }
-  /** The system ends the page's process. */
-  | { type: 'kill' }
-  | { type: 'app'; change: 'blip' | 'away' | 'back' }
-  | { type: 'network'; change: 'offline' | 'wifi' | 'cellular' }
-  | { type: 'wait'; ms: number };
-
-/** The rules the screen keeps, by the name a breach is noted under. */
-export const RULES = {
-  handOvers: [
-    /** More than one link handed to the phone for one tap. */
-    'hand-over-twice',
-    /** A link handed to the phone with no tap: a script's, a frame's, a fallback page's. */
-    'hand-over-untapped',
-    /** A link to the app itself handed to the phone. */
-    'hand-over-own',
-    /** A link of another scheme let load in place (iOS), where it can only fail. */
-    'loaded-in-place',
-    /** Linking used on Android, where the patched web view starts links itself. */
-    'linking-on-android',
-  ],
-  screen: [
-    /** The spinner not showing exactly while the last progress report is below 100 %. */
-    'spinner',
-    /** The library's own error overlay let cover the web view. */
-    'library-overlay',
-  ],
-  reopenings: [
-    /** A page on screen, alive, replaced by a new web view or reloaded. */
-    'live-replaced',
-    /** A view replaced or reloaded that was neither dead nor failed. */
-    'needless-reopen',
-    /** More than one new web view or reload for one step. */
-    'reopen-loop',
-  ],
-  forms: [
-    /** A form's request sent again: a reload of its page, a new web view at its target. */
-    'post-replayed',
-    /** A new web view opening an address that is not an http(s) page. */
-    'not-web-reopened',
-  ],
-  comingBack: [
-    /** A dead or failed view left so, with the app active and the loop guard not in force. */
-    'not-back',
-  ],
-} as const;
-
-export type Breach = (typeof RULES)[keyof typeof RULES][number];
-
-/** What started a navigation, to tell whose hand-overs it makes. */
-type Origin = { kind: 'tap'; tap: number } | { kind: 'script' | 'frame' | 'app' | 'fallback' };
-
-/** A document the view has committed. */
-type Doc = { url: string; post: boolean; error: boolean };
-
-/** A main-frame load under way: the addresses it has gone through, the last one asked. */
-type Load = {
-  url: string;
-  origin: Origin;
-  post: boolean;
-  committed: boolean;
-  redirectGesture: boolean;
-};
-
-type NativeView = {
-  /** Which web view of the mock this is (`webViewsMade.count` when it was made). */
-  id: number;
-  alive: boolean;
-  /** What is on screen; null for a blank view. */
-  doc: Doc | null;
-  /** iOS: the back-forward list's present item, which `reload` loads again. */
-  current: Doc | null;
-  load: Load | null;
-  /** The last progress reported for this view (0 when it was made or reloaded). */
-  progress: number;
-  /** The load that failed, leaving nothing usable on screen (an error page, a blank view). */
-  failed: { url: string; post: boolean } | null;
-};
+export { RULES } from './simulationModel';
+export type { Breach, OS, Step } from './simulationModel';
 
 const NETWORKS = {
   offline: { type: 'NONE', isConnected: false, isInternetReachable: false },
@@ -125,22 +41,30 @@ const NETWORKS = {
 } as const;
 
 const KILL_WINDOW_MS = 60_000;
+/** How long after a real tap a link handed to the phone may still be that tap's. */
+const TAP_REACH_MS = 15_000;
 /** Reopenings of a dead view a minute that the screen owes the user, whatever its guard does. */
 const OWED_REOPENINGS = 3;
 
 type Props = Record<string, unknown>;
 type Handler = (event: unknown) => unknown;
 
+const ENGINES: Record<OS, Engine> = { ios: iosEngine, android: androidEngine };
+
 export class SimulatedWebMap {
   readonly breaches: { rule: Breach; step: number; detail: string }[] = [];
-  private view!: NativeView;
+  /** The links handed to the phone, in order. */
+  readonly handedOverLinks: string[] = [];
+  /** The web view on screen. */
+  view!: NativeView;
   /** The web views made so far; the last is `view`. */
   private views = 0;
-  private online = true;
+  online = true;
   /** The connection last reported to the app; null before the first report. */
   private reported: keyof typeof NETWORKS | null = null;
   private taps = 0;
-  private handOvers = new Map<number, number>();
+  /** The real taps on the screen so far: when, and whether a hand-over was charged to them. */
+  private touches: { at: number; charged: boolean }[] = [];
   private openURLCalls = 0;
   private stepIndex = -1;
   private reopensThisStep = 0;
@@ -150,7 +74,11 @@ export class SimulatedWebMap {
   private guardStopped = false;
   private unmount: (() => Promise<void>) | null = null;
 
-  private constructor(readonly os: OS) {}
+  private readonly engine: Engine;
+
+  private constructor(readonly os: OS) {
+    this.engine = ENGINES[os];
+  }
 
   /** Renders the web map afresh, as when the screen opens, and starts its first load. */
   static async open(os: OS): Promise<SimulatedWebMap> {
@@ -180,14 +108,17 @@ export class SimulatedWebMap {
       case 'submit':
         // The user's tap on the form's button: a tap of its own. A form with no `action` posts to
         // its document's address.
+        await this.touch();
         if (this.usable()) {
+          const origin: Origin = { kind: 'tap', tap: ++this.taps };
           const target =
             step.target === 'own page' ? this.view.doc!.url : FORM_TARGETS[step.target]!;
-          await this.navigate(target, { kind: 'tap', tap: ++this.taps }, true);
+          await this.navigate(target, origin, { by: 'form' });
         }
         break;
       case 'script':
-        if (this.usable()) await this.navigate(step.link, { kind: 'script' }, false);
+        await this.wait(step.afterMs);
+        if (this.usable()) await this.navigate(step.link, { kind: 'script' }, { by: step.how });
         break;
       case 'frame':
         if (this.usable()) await this.frame(step.link, step.tapped);
@@ -209,9 +140,7 @@ export class SimulatedWebMap {
         break;
       case 'wait':
         owed = this.owedWhileWaiting(step.ms);
-        await act(async () => {
-          jest.advanceTimersByTime(step.ms);
-        });
+        await this.wait(step.ms);
         await this.sync();
         break;
     }
@@ -225,6 +154,12 @@ export class SimulatedWebMap {
     }
   }
 
+  private async wait(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
   // The user and the page.
 
   private usable(): boolean {
@@ -232,61 +167,60 @@ export class SimulatedWebMap {
     return alive && doc !== null && !doc.error;
   }
 
+  /** A finger on the web view: React Native's touch events reach the views around it. */
+  private async touch() {
+    this.touches.push({ at: Date.now(), charged: false });
+    await fireEvent(screen.getByTestId('web-view', { includeHiddenElements: true }), 'touchStart', {
+      nativeEvent: {},
+    });
+  }
+
+  /** Milliseconds since the last real tap; null before the first. */
+  private sinceTap(): number | null {
+    const last = this.touches[this.touches.length - 1];
+    return last === undefined ? null : Date.now() - last.at;
+  }
+
   private async tap(step: Extract<Step, { type: 'tap' }>) {
+    await this.touch();
     if (!this.usable()) return;
     const origin: Origin = { kind: 'tap', tap: ++this.taps };
-    await this.navigate(step.link, origin, false, step.redirectGesture);
-    // The click handler's own clicks, in the same tap: WebKit reports each as a link activated,
-    // Chromium with the tap's gesture.
+    await this.navigate(step.link, origin, { by: 'tap', newWindow: step.newWindow });
+    // The click handler's own clicks, in the same tap.
     for (const link of step.scriptClicks) {
       if (!this.view.alive) return;
-      const request =
-        this.os === 'ios'
-          ? { navigationType: 'click', isTopFrame: true }
-          : { isTopFrame: true, hasGesture: true, isRedirect: false };
-      const allowed = await this.ask(link, request, origin);
-      if (allowed && isWebLink(link)) await this.startLoad(link, origin, false, false);
+      const question = this.engine.handlerClick();
+      const allowed = await this.ask(link, question, origin);
+      if (allowed && isWebLink(link)) await this.startLoad(link, origin, false, question);
     }
   }
 
   /**
-   * A top-frame navigation by a tap, a form or a script. Android never asks about a POST, and
-   * asks about nothing the app or the web view itself loads.
+   * A top-frame navigation by a tap, a form or a script: the engine's questions about it in
+   * order (a new window's, then the load's own), until one is refused.
    */
-  private async navigate(url: string, origin: Origin, post: boolean, redirectGesture = false) {
-    const tapped = origin.kind === 'tap';
-    let allowed = true;
-    if (this.os === 'ios') {
-      const navigationType = post ? 'formsubmit' : tapped ? 'click' : 'other';
-      allowed = await this.ask(url, { navigationType, isTopFrame: true }, origin);
-    } else if (!post) {
-      allowed = await this.ask(
-        url,
-        { isTopFrame: true, hasGesture: tapped, isRedirect: false },
-        origin,
-      );
+  private async navigate(url: string, origin: Origin, how: NavigationHow) {
+    const questions = this.engine.navigation({ ...how, sinceTap: this.sinceTap() });
+    for (const question of questions) {
+      if (!(await this.ask(url, question, origin))) return;
     }
-    if (!allowed) return;
-    if (isWebLink(url)) await this.startLoad(url, origin, post, redirectGesture);
-    else if (this.os === 'android') await this.startNatively(url);
+    const asked = questions[questions.length - 1] ?? null;
+    if (isWebLink(url)) await this.startLoad(url, origin, how.by === 'form', asked);
+    else await this.engine.startNatively(this, url);
   }
 
   private async frame(url: string, tapped: boolean) {
-    const request =
-      this.os === 'ios'
-        ? { navigationType: tapped ? 'click' : 'other', isTopFrame: false }
-        : { isTopFrame: false, hasGesture: tapped, isRedirect: false };
+    const question = this.engine.frame(url, tapped);
     // An embedded frame's loads do not move the top frame's page or progress here.
-    await this.ask(url, request, { kind: 'frame' });
+    if (question !== null) await this.ask(url, question, { kind: 'frame' });
   }
 
   /**
    * The navigation question, as the library puts it (the prop gets the native event itself),
-   * and what the answer means: iOS hands a link over through Linking and must never let a link
-   * of another scheme load in place; Android's `true` for one is its patched web view starting
-   * it, the one hand-over path there.
+   * and what the answer means: the engine tells which hand-overs it makes and which breach its
+   * hand-over path.
    */
-  private async ask(url: string, request: object, origin: Origin): Promise<boolean> {
+  async ask(url: string, request: Question, origin: Origin): Promise<boolean> {
     const view = this.view;
     let answer = false;
     await this.call(
@@ -298,47 +232,42 @@ export class SimulatedWebMap {
       },
     );
     const calls = jest.mocked(Linking.openURL).mock.calls.length;
-    const openedByLinking = calls - this.openURLCalls;
+    const linkingCalls = calls - this.openURLCalls;
     this.openURLCalls = calls;
-    if (this.os === 'android' && openedByLinking > 0) {
-      this.breach('linking-on-android', url);
-    }
-    const web = isWebLink(url);
-    if (this.os === 'ios' && answer && !web) this.breach('loaded-in-place', url);
-    const handedOver = openedByLinking + (this.os === 'android' && answer && !web ? 1 : 0);
+    const handedOver = this.engine.handOverPath(this, url, answer, linkingCalls);
     if (handedOver > 0) this.handedOver(url, origin, handedOver);
     await this.sync();
     return answer && view === this.view;
   }
 
+  /**
+   * At most one app per real tap, none without one: each hand-over is charged to the latest
+   * tap of the 15 s before it that has none yet. A frame's or a fallback page's is never the
+   * user's.
+   */
   private handedOver(url: string, origin: Origin, count: number) {
+    this.handedOverLinks.push(url);
     if (isOwnLink(url)) this.breach('hand-over-own', url);
-    if (origin.kind !== 'tap') {
+    if (origin.kind === 'frame' || origin.kind === 'fallback') {
       this.breach('hand-over-untapped', `${url} from ${origin.kind}`);
       return;
     }
-    const total = (this.handOvers.get(origin.tap) ?? 0) + count;
-    this.handOvers.set(origin.tap, total);
-    if (total > 1) this.breach('hand-over-twice', `${url}: tap ${origin.tap} handed over ${total}`);
-  }
-
-  /** Android's patched web view starts a link the app let through: its app, or its fallback. */
-  private async startNatively(url: string) {
-    if (scheme(url) !== 'intent') return;
-    if (INSTALLED_SCHEMES.has(intentScheme(url))) return;
-    const fallback = intentFallback(url);
-    // The fallback page loads as the app's loadUrl would: no question about it.
-    if (fallback !== null) await this.startLoad(fallback, { kind: 'fallback' }, false, false);
+    const now = Date.now();
+    const reach = this.touches.filter(({ at }) => now - at <= TAP_REACH_MS).reverse();
+    for (let n = 0; n < count; n += 1) {
+      const tap = reach.find(({ charged }) => !charged);
+      if (tap !== undefined) tap.charged = true;
+      else if (reach.length > 0) this.breach('hand-over-twice', `${url} from ${origin.kind}`);
+      else this.breach('hand-over-untapped', `${url} from ${origin.kind}, no tap in 15 s`);
+    }
   }
 
   // The web view's loads.
 
-  private async startLoad(url: string, origin: Origin, post: boolean, redirectGesture: boolean) {
+  async startLoad(url: string, origin: Origin, post: boolean, asked: Question | null) {
     const view = this.view;
-    view.load = { url, origin, post, committed: false, redirectGesture };
-    // iOS reports the start from the navigation question's answer; Android only when the page
-    // commits (doUpdateVisitedHistory).
-    if (this.os === 'ios') await this.loadingStart(view, url);
+    view.load = { url, origin, post, committed: false, asked };
+    await this.engine.loadStarted(this, view, url);
     await this.progress(view, 0.1);
   }
 
@@ -353,99 +282,41 @@ export class SimulatedWebMap {
       await this.library(view, 'loadingFinish', { url: load.url, loading: false });
       return;
     }
-    if (!this.online) return this.fail(view, load);
+    if (!this.online) return this.engine.fail(this, view, load);
     const next = REDIRECTS[load.url];
     if (next === undefined) {
       load.committed = true;
       view.doc = { url: load.url, post: load.post, error: false };
       view.current = view.doc;
-      if (this.os === 'android') await this.loadingStart(view, load.url);
+      await this.engine.committed(this, view, load.url);
       await this.progress(view, 0.7);
       return;
     }
     await this.redirect(view, load, next);
   }
 
-  /**
-   * A server redirect: WebKit asks again with the navigation action of the load it redirects
-   * (a tap's 'click'); Android's patch says `isRedirect`, and Chromium may or may not carry the
-   * tap's gesture over. A POST's redirect is a GET, and Android does not ask about it.
-   */
+  /** A server redirect: the engine asks about it (or not), and the load goes on or ends. */
   private async redirect(view: NativeView, load: Load, to: string) {
-    let allowed = true;
-    if (this.os === 'ios') {
-      const navigationType = load.post
-        ? 'formsubmit'
-        : load.origin.kind === 'tap'
-          ? 'click'
-          : 'other';
-      allowed = await this.ask(to, { navigationType, isTopFrame: true }, load.origin);
-    } else if (!load.post) {
-      const hasGesture = load.origin.kind === 'tap' && load.redirectGesture;
-      allowed = await this.ask(to, { isTopFrame: true, hasGesture, isRedirect: true }, load.origin);
-    }
+    const question = this.engine.redirect(load);
+    const allowed = question === null || (await this.ask(to, question, load.origin));
     if (view !== this.view || view.load !== load) return;
     if (allowed && isWebLink(to)) {
       load.url = to;
       load.post = false;
-      if (this.os === 'ios') await this.loadingStart(view, to);
+      await this.engine.redirected(this, view, to);
       return;
     }
     // Refused, or handed over: the load ends where it was, the page before stays.
     view.load = null;
-    if (this.os === 'android') {
-      if (allowed) await this.startNatively(to);
-      // Chromium still reports the page as finished, at the address it did not load.
-      if (view.load === null) {
-        await this.progress(view, 1);
-        await this.library(view, 'loadingFinish', { url: to, loading: false });
-      }
-    } else {
-      await this.progress(view, 1);
-    }
-  }
-
-  /**
-   * A main-frame load that fails offline. Android puts its error page in the page's place, at
-   * the failed address, reports it finished and at 100 %, then the error (with the request's
-   * method, from the patch); WebKit keeps the page shown (a blank view for a first load) and
-   * reports the error with the address still shown.
-   */
-  private async fail(view: NativeView, load: Load) {
-    view.load = null;
-    if (this.os === 'android') {
-      view.doc = { url: load.url, post: load.post, error: true };
-      view.failed = { url: load.url, post: load.post };
-      await this.progress(view, 1);
-      await this.loadingStart(view, load.url);
-      await this.library(view, 'loadingFinish', { url: load.url, loading: false });
-      await this.library(view, 'loadingError', {
-        url: load.url,
-        code: -2,
-        description: 'net::ERR_INTERNET_DISCONNECTED',
-        method: load.post ? 'POST' : 'GET',
-      });
-      return;
-    }
-    if (view.doc === null) view.failed = { url: load.url, post: load.post };
-    await this.progress(view, 1);
-    await this.library(view, 'loadingError', {
-      url: view.doc?.url ?? '',
-      domain: 'NSURLErrorDomain',
-      code: -1009,
-      description: 'The Internet connection appears to be offline.',
-      didFailProvisionalNavigation: true,
-    });
+    await this.engine.redirectEnded(this, view, to, allowed);
   }
 
   private async kill() {
     const view = this.view;
     view.alive = false;
     view.load = null;
-    // WebKit blanks the view and keeps its back-forward list; Android's view is never used again.
-    if (this.os === 'ios') view.doc = null;
-    const event = this.os === 'ios' ? 'onContentProcessDidTerminate' : 'onRenderProcessGone';
-    await this.call(view, event, { nativeEvent: { didCrash: false } });
+    if (this.engine.kill.blanks) view.doc = null;
+    await this.call(view, this.engine.kill.event, { nativeEvent: { didCrash: false } });
     await this.sync();
   }
 
@@ -519,7 +390,7 @@ export class SimulatedWebMap {
    * After each event: a new web view the screen made (a new React key) takes the old one's
    * place and opens its source; a reload loads the present item again.
    */
-  private async sync(): Promise<void> {
+  async sync(): Promise<void> {
     while (webViewsMade.count > this.views || webViewCommands.length > 0) {
       if (webViewsMade.count > this.views) {
         if (this.views > 0) this.reopened('replaced');
@@ -533,7 +404,7 @@ export class SimulatedWebMap {
     }
   }
 
-  private reopened(how: string) {
+  reopened(how: string) {
     const { alive, doc, failed } = this.view;
     this.reopensThisStep += 1;
     if (alive && doc !== null && !doc.error) this.breach('live-replaced', `${how} ${doc.url}`);
@@ -556,51 +427,28 @@ export class SimulatedWebMap {
       failed: null,
     };
     this.view = view;
-    // The app's own load: iOS asks about it too ('other'); Android does not.
-    if (this.os === 'ios') {
-      const allowed = await this.ask(
-        source,
-        { navigationType: 'other', isTopFrame: true },
-        { kind: 'app' },
-      );
+    const question = this.engine.appLoad();
+    if (question !== null) {
+      const allowed = await this.ask(source, question, { kind: 'app' });
       if (!allowed || view !== this.view) return;
     }
-    await this.startLoad(source, { kind: 'app' }, false, false);
+    await this.startLoad(source, { kind: 'app' }, false, question);
   }
 
-  /**
-   * iOS's reload of a view whose process ended: the back-forward list's item loads again. Its
-   * request is the item's own: a POST's answer is the form sent again (WebKitGTK's server log
-   * shows the second POST), asked about as `formresubmit`; refused, the killed view stays blank.
-   */
   private async reloaded() {
     const view = this.view;
     this.reopened('reloaded');
     view.progress = 0;
-    if (this.os === 'android') return;
-    const item = view.current;
-    if (item === null) return;
-    view.alive = true;
-    view.failed = null;
-    const navigationType = item.post ? 'formresubmit' : 'reload';
-    const allowed = await this.ask(item.url, { navigationType, isTopFrame: true }, { kind: 'app' });
-    if (view !== this.view) return;
-    if (!allowed) {
-      if (item.post) this.breach('not-back', `reload of the form's answer ${item.url} refused`);
-      view.alive = false;
-      return;
-    }
-    if (item.post) this.breach('post-replayed', `reload of ${item.url}`);
-    await this.startLoad(item.url, { kind: 'app' }, item.post, false);
+    await this.engine.reloaded(this, view);
   }
 
   // The library's side: which props a native event reaches, and how.
 
-  private async loadingStart(view: NativeView, url: string) {
+  async loadingStart(view: NativeView, url: string) {
     await this.library(view, 'loadingStart', { url, loading: true });
   }
 
-  private async progress(view: NativeView, fraction: number) {
+  async progress(view: NativeView, fraction: number) {
     if (view !== this.view) return;
     view.progress = fraction;
     await this.call(view, 'onLoadProgress', { nativeEvent: { progress: fraction } });
@@ -608,7 +456,7 @@ export class SimulatedWebMap {
   }
 
   /** react-native-webview's handlers of the native load events (useWebViewLogic). */
-  private async library(
+  async library(
     view: NativeView,
     event: 'loadingStart' | 'loadingFinish' | 'loadingError',
     fields: Props,
@@ -642,7 +490,7 @@ export class SimulatedWebMap {
   }
 
   /** Calls one prop of `view`, if it is still the one on screen. */
-  private async call(
+  async call(
     view: NativeView,
     name: string,
     event: unknown,
@@ -655,7 +503,7 @@ export class SimulatedWebMap {
     });
   }
 
-  private breach(rule: Breach, detail: string) {
+  breach(rule: Breach, detail: string) {
     this.breaches.push({ rule, step: this.stepIndex, detail });
   }
 }
