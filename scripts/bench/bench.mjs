@@ -1,5 +1,5 @@
 // npm run bench: bundle sizes against a peer app's stack and a blank Expo app, React's work per
-// progress report, and in Chromium the first paint, the introduction's page change and the
+// progress report, the decoded frames the introduction can hold under the web map, and in Chromium the first paint, the introduction's page change and the
 // splash's hand-over. Prints one table. Everything a run writes stays in a temp folder of its
 // own, removed at the end; only the baseline apps are kept for later runs (see bundles.mjs).
 import { spawnSync } from 'node:child_process';
@@ -19,6 +19,7 @@ const RENDER_GOAL = 1.5;
 const PRESETS = ['ios', 'android'];
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KiB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
 const us = (valueMs) => `${(valueMs * 1000).toFixed(0)} µs`;
 const pct = (value) => `${value.toFixed(2)} %`;
@@ -32,7 +33,14 @@ const median = (values) => {
 function measureProgress(runDir) {
   const result = spawnSync(
     'npx',
-    ['jest', '--config', 'scripts/bench/jest.config.mjs', '--silent'],
+    [
+      'jest',
+      '--config',
+      'scripts/bench/jest.config.mjs',
+      '--silent',
+      '--testPathPattern',
+      'progress',
+    ],
     {
       cwd: ROOT,
       // React's production build for both sides (the reconciler's profiling build: see there).
@@ -47,6 +55,26 @@ function measureProgress(runDir) {
       JSON.parse(readFileSync(join(runDir, `${preset}.json`), 'utf8')),
     ]),
   );
+}
+
+/** The introduction's decoded frames, on top and under the web map (scripts/bench/introFrames.tsx). */
+function measureIntroFrames(runDir) {
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--config',
+      'scripts/bench/jest.config.mjs',
+      '--silent',
+      '--selectProjects',
+      'ios',
+      '--testPathPattern',
+      'introFrames',
+    ],
+    { cwd: ROOT, env: { ...process.env, BENCH_OUT: runDir }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`introduction benchmark failed:\n${result.stderr}`);
+  return JSON.parse(readFileSync(join(runDir, 'intro-frames.json'), 'utf8'));
 }
 
 function machine() {
@@ -128,6 +156,16 @@ try {
       '0',
     );
   }
+
+  console.error("bench: the introduction's images, on top and under the web map…");
+  const intro = measureIntroFrames(runDir);
+  row(
+    'introduction: decoded frames it can hold under the web map',
+    `${mb(intro.covered.bytes)} (${intro.covered.files.join(', ')})`,
+    `${mb(intro.onTop.bytes)} on top (${intro.onTop.files.join(', ')})`,
+    ratio(intro.covered.bytes, intro.onTop.bytes),
+    "every frame at the image's own size, 4 bytes a pixel",
+  );
 
   const webDir = exportDir(runDir, 'app', 'web');
   console.error('bench: Chromium, first paint of the app and of a page with its first frame…');

@@ -264,6 +264,27 @@ it('a quick double tap on start opens one web map; after back, start opens one a
   expect(screen.getAllByTestId('web-view', { includeHiddenElements: true })).toHaveLength(1);
 });
 
+it('shows only still images while the web map covers it, and plays them again after back', async () => {
+  const sources = () =>
+    ['1.gif', '2.gif', '3.gif'].map((name) =>
+      screen.getByTestId(`intro-image-${name}`, ALL).props.source.testUri.split('/').pop(),
+    );
+  expect(sources()).toEqual(['1.gif', '2.gif', '3.gif']);
+  await fireEvent.press(dot(2));
+  await frames(400);
+  await fireEvent.press(screen.getByTestId('intro-start'));
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(screen.getByTestId('web-view', ALL)).toBeTruthy();
+  expect(sources()).toEqual(['1-still.png', '2-still.png', '3-still.png']);
+
+  await act(() => void mockIntroNavigation.current?.goBack());
+  await act(() => void jest.runOnlyPendingTimers());
+  expect(sources()).toEqual(['1.gif', '2.gif', '3.gif']);
+  // The introduction kept its page and position all along.
+  expect(dotsLabel()).toBe('Page 3 of 3');
+  expect(controls()).toEqual(['intro-back', 'intro-start']);
+});
+
 it('names back, next and start for screen readers; the dots are one element, single dots hidden', async () => {
   expect(screen.getByRole('button', { name: 'Next' })).toBe(screen.getByTestId('intro-next'));
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -36,9 +36,12 @@ const styles = StyleSheet.create({
   startLabel: { color: colors.onBrand, fontSize: 16 },
 });
 
-/** assets/img/<name>, 350 wide, as tall as its own proportions make it (see IntroImage). */
-function buildImage(name: IntroPageRecord['image']) {
-  return <IntroImage name={name} />;
+/**
+ * assets/img/<name>, 350 wide, as tall as its own proportions make it (see IntroImage); `still`
+ * shows its first frame alone.
+ */
+function buildImage(name: IntroPageRecord['image'], still: boolean) {
+  return <IntroImage name={name} still={still} />;
 }
 
 /** A round control: a chevron in a green circle. */
@@ -75,10 +78,13 @@ export function SliderWidget() {
   const navigation = useNavigation<IntroNavigation>();
   // Names this introduction's state for as long as the slider lives.
   const introKey = useId();
+  // Under the web map nobody sees the introduction, yet it stays with its state: its images show
+  // their stills there, and hold no decoded animation frames, until it is on top again.
+  const covered = !useIsFocused();
   const pages = INTRO_PAGES.map((page) => ({
     title: page.title,
     body: page.body,
-    image: buildImage(page.image),
+    image: buildImage(page.image, covered),
   }));
   return (
     <IntroView

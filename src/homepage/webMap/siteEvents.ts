@@ -13,6 +13,8 @@ import type { WebMapStore } from './webMapStore';
 
 /** iOS's navigation types of a form's request, which is never sent again by the app. */
 const FORM_NAVIGATIONS = new Set(['formsubmit', 'formresubmit']);
+/** iOS's navigation types that only a page on screen starts: a link or a form of its own. */
+const FROM_PAGE = new Set(['click', 'formsubmit']);
 
 /** The navigation rule's side of the web view's events. */
 export type NavigationHandler = {
@@ -37,8 +39,14 @@ export function useSiteEvents(
         onShouldStartLoadWithRequest: (request: NavigationRequest) => {
           const load = onShouldStartLoadWithRequest(request);
           if (load && request.isTopFrame === true) {
-            const form = FORM_NAVIGATIONS.has(request.navigationType ?? '');
-            store.dispatch({ type: 'asked', url: request.url, form });
+            const type = request.navigationType ?? '';
+            const form = FORM_NAVIGATIONS.has(type);
+            store.dispatch({
+              type: 'asked',
+              url: request.url,
+              form,
+              fromPage: FROM_PAGE.has(type),
+            });
           }
           return load;
         },

@@ -82,15 +82,32 @@ const FOUND: Record<keyof typeof RULES, Step[][]> = {
       R,
       { type: 'network', change: 'cellular' },
     ],
+    // iOS: the page a reload brought back after a kill, shown but still loading, where a tapped
+    // link fails offline; the network returns.
+    [
+      R,
+      R,
+      { type: 'kill' },
+      R,
+      { type: 'network', change: 'offline' },
+      tap(PAGES[1]),
+      R,
+      { type: 'network', change: 'wifi' },
+    ],
   ],
   forms: [
     // A form answered with a page of its own, then a kill: iOS reloads it (the form is sent
     // again), Android opens its target in a new web view (a GET of the form's address).
     [R, R, { type: 'submit', target: 0 }, R, { type: 'kill' }],
+    // A form with no action posts to its own page, whose answer comes at the same address; a
+    // kill while it is shown, and one while the reopened page loads.
+    [R, R, { type: 'submit', target: 'own page' }, R, R, { type: 'kill' }, { type: 'kill' }],
   ],
   comingBack: [
     // iOS: a kill before the first page committed; WebKit's reload has nothing to reload.
     [{ type: 'kill' }, { type: 'app', change: 'blip' }],
+    // A page that dies on every load, the loop guard's stop, and a user who stays on the screen.
+    [R, R, ...Array<Step>(5).fill({ type: 'kill' }), { type: 'wait', ms: 70_000 }],
   ],
 };
 

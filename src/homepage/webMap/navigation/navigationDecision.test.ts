@@ -39,6 +39,19 @@ describe('navigation decision', () => {
   });
 
   it.each([
+    'https://webgis.example.org/laporan/kirim',
+    'https://webgis.example.org/webgis#7/0.137/117.438',
+    'about:blank',
+    'sms:+62811',
+  ])('never lets a form be sent again (iOS formresubmit), to %s, from any frame', (url) => {
+    for (const isTopFrame of [true, false]) {
+      expect(navigationDecision({ url, isTopFrame, navigationType: 'formresubmit' })).toBe(
+        'ignore',
+      );
+    }
+  });
+
+  it.each([
     'tel:+62211234567',
     'TEL:+62211234567',
     ' mailto:info@example.org',

@@ -190,6 +190,10 @@ export function navigationDecision(
   now = 0,
   own: OwnApp = NO_OWN_APP,
 ): NavigationDecision {
+  // A form's request goes out once, when the user sends it. WebKit asks `formresubmit` before it
+  // sends one again: a reload of its answer (a pull-to-refresh, a killed page reloaded), or back
+  // or forward into it. Refused, the page stays as it is.
+  if (request.navigationType === 'formresubmit') return 'ignore';
   const scheme = schemeOf(request.url);
   if (scheme === undefined || WEB_SCHEMES.has(scheme)) return 'load';
   if (startsOwnApp(request.url, scheme, own) || request.isTopFrame !== true) return 'ignore';

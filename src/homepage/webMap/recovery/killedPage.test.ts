@@ -1,4 +1,4 @@
-import { answerKill, NO_KILLS, type KillHistory } from './killedPage';
+import { answerKill, NO_KILLS, stopEndsAt, type KillHistory } from './killedPage';
 
 const START = 'https://webgis.example.org/webgis#7/0.137/117.438';
 const PLAN = 'https://webgis.example.org/webgis/plan/42';
@@ -56,6 +56,26 @@ describe('answering a killed page', () => {
 
   it('opens the start address when no address of the page is known yet', () => {
     expect(answers([0], null)).toEqual(['start']);
+  });
+
+  it('ends a stop a minute after the kill that made it, with one more try then', () => {
+    let history: KillHistory = NO_KILLS;
+    const ends: (number | null)[] = [];
+    for (const second of [0, 1, 2, 3, 4]) {
+      history = answerKill(history, {
+        now: second * S,
+        lastAddress: PLAN,
+        startAddress: START,
+      }).history;
+      ends.push(stopEndsAt(history));
+    }
+    expect(ends).toEqual([null, null, null, null, 64 * S]);
+    const kill = (now: number) =>
+      answerKill(history, { now, lastAddress: PLAN, startAddress: START });
+    expect(kill(64 * S - 1).reopenAt).toBeNull();
+    const onceMore = kill(64 * S);
+    expect(onceMore.reopenAt).toBe(PLAN);
+    expect(stopEndsAt(onceMore.history)).toBeNull();
   });
 
   it('stays stopped while the page keeps dying, and tries once more after a quiet spell', () => {

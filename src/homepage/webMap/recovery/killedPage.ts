@@ -48,3 +48,12 @@ export function answerKill(
   }
   return { reopenAt: null, history: { times, fellBack, stopped: true } };
 }
+
+/**
+ * When the loop guard's stop ends by itself: a minute after the last kill it answered. Null while
+ * it is not stopped.
+ */
+export function stopEndsAt(history: KillHistory): number | null {
+  const last = history.times[history.times.length - 1];
+  return history.stopped && last !== undefined ? last + KILL_LIMIT.withinMs : null;
+}

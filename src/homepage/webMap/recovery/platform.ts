@@ -29,7 +29,10 @@ export type RecoveryPlatform = {
   failureHidesPage: boolean;
   /** Whether a failed load failed for want of a network, and may load later. */
   isNetworkFailure(error: LoadError): boolean;
-  /** Opens `address` again after a kill; `current` is the page the view was on, if known. */
+  /**
+   * Opens `address` again after a kill; `current` is the page the view was on, if known and a
+   * reload of it sends no form.
+   */
   reopen(address: string, current: string | null, actions: ReopenActions): void;
 };
 

@@ -162,6 +162,26 @@ describe(`a killed page on ${Platform.OS}`, () => {
     expect(webViewCommands.length + webViewsMade.count).toBe(2);
   });
 
+  it("opens the page before a form's answer in a new web view, even at the form's own address", async () => {
+    await render(<HomePage />);
+    await opens(PLAN);
+    // A form with no action posts to its own page. iOS asks about it; Android asks about no POST.
+    if (!isAndroid) {
+      const ask = lastWebViewProps().onShouldStartLoadWithRequest as (request: object) => boolean;
+      await act(async () => {
+        ask({ url: PLAN, isTopFrame: true, navigationType: 'formsubmit' });
+      });
+    }
+    await fire('onLoadStart', { url: PLAN });
+    await fire('onLoad', { url: PLAN });
+    await progress(100);
+    await killed();
+    // WebKit's reload of the answer would send the form again.
+    expect(webViewCommands).toEqual([]);
+    expect(webViewsMade.count).toBe(2);
+    expect(lastWebViewProps().source).toEqual({ uri: PLAN });
+  });
+
   it('opens the page once when a retry brought it back while the user was away', async () => {
     await render(<HomePage />);
     await failsOffline(PLAN, '');
@@ -172,23 +192,54 @@ describe(`a killed page on ${Platform.OS}`, () => {
     expect(webViewsMade.count - 1 + webViewCommands.length).toBe(1);
   });
 
-  it('gives a page left dead one more try when the user comes back a minute later', async () => {
-    await render(<HomePage />);
-    await opens(PLAN);
-    for (let i = 0; i < 5; i++) {
-      await killed();
-      jest.advanceTimersByTime(2000);
-    }
+  describe('a page left dead by the loop guard', () => {
     const actions = () => webViewsMade.count + webViewCommands.length;
-    const left = actions();
-    await appGoes('background');
-    await appGoes('active');
-    expect(actions()).toBe(left);
-    jest.advanceTimersByTime(60_000);
-    await appGoes('background');
-    await appGoes('active');
-    expect(actions()).toBe(left + 1);
-    expect(spinnerShown()).toBe(true);
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    /** Kills the page on every load until the guard leaves it dead; the reopenings it made. */
+    async function killUntilLeft(): Promise<number> {
+      const before = actions();
+      for (let last = -1; last !== actions();) {
+        last = actions();
+        await killed();
+        await wait(2000);
+      }
+      return actions() - before;
+    }
+
+    it('gets one more try when the user comes back a minute later', async () => {
+      await render(<HomePage />);
+      await opens(PLAN);
+      await killUntilLeft();
+      const left = actions();
+      await appGoes('background');
+      await appGoes('active');
+      expect(actions()).toBe(left);
+      await appGoes('background');
+      // Away: the try waits for the user.
+      await wait(60_000);
+      expect(actions()).toBe(left);
+      await appGoes('active');
+      expect(actions()).toBe(left + 1);
+      expect(spinnerShown()).toBe(true);
+    });
+
+    it('gets one more try by itself after a quiet minute, the user staying on it', async () => {
+      await render(<HomePage />);
+      await opens(PLAN);
+      expect(await killUntilLeft()).toBe(4);
+      const left = actions();
+      await wait(57_000);
+      expect(actions()).toBe(left);
+      await wait(1000);
+      expect(actions()).toBe(left + 1);
+      expect(spinnerShown()).toBe(true);
+      // The page that died last: the start address, which the guard fell back to.
+      expect(lastWebViewProps().source).toEqual({ uri: START_ADDRESS });
+      // Still dying on every load: the guard counts afresh and stops again, then once more.
+      expect(await killUntilLeft()).toBe(3);
+      await wait(60_000);
+      expect(actions()).toBe(left + 5);
+    });
   });
 
   it.each([

@@ -4,10 +4,10 @@ import { AppState } from 'react-native';
 import { monotonicNow } from '../monotonicClock';
 import { START_ADDRESS } from '../startAddress';
 import { shouldRetry, type Connection, type RetryTrigger } from './failedLoad';
-import { answerKill, NO_KILLS } from './killedPage';
+import { answerKill, NO_KILLS, stopEndsAt } from './killedPage';
 import { addNetworkStateListener } from './networkState';
 import { recoveryPlatform, type ReopenActions } from './platform';
-import type { ViewStateSource } from './viewState';
+import { reloadablePage, type ViewStateSource } from './viewState';
 
 /**
  * Brings the page back by itself, with no message of the app's own: a page whose process the
@@ -20,17 +20,29 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
   const kills = useRef(NO_KILLS);
 
   useEffect(() => {
+    let stopTimer: ReturnType<typeof setTimeout> | undefined;
     const reopenKilled = () => {
-      const { page, current } = store.get().view;
+      const { view } = store.get();
       const answer = answerKill(kills.current, {
         // The loop guard's minute on a clock that never steps back: a phone's clock set back
         // would keep a page dead for as long, one set forward would forget the guard.
         now: monotonicNow(),
-        lastAddress: page,
+        lastAddress: view.page,
         startAddress: START_ADDRESS,
       });
       kills.current = answer.history;
-      if (answer.reopenAt !== null) recoveryPlatform.reopen(answer.reopenAt, current, actions);
+      if (answer.reopenAt !== null) {
+        recoveryPlatform.reopen(answer.reopenAt, reloadablePage(view), actions);
+      }
+      // The loop guard's stop ends after a quiet minute with one more try, by itself for a user
+      // who stays on the screen (one who is away gets it on coming back). A page that dies on
+      // every load is then counted afresh, and stopped again.
+      clearTimeout(stopTimer);
+      const ends = stopEndsAt(answer.history);
+      if (ends === null) return;
+      stopTimer = setTimeout(() => {
+        if (AppState.currentState === 'active' && store.get().view.phase === 'dead') reopenKilled();
+      }, ends - monotonicNow());
     };
 
     // A page killed while the app is away (the camera app in front, taking the report's photo)
@@ -66,6 +78,7 @@ export function useSiteRecovery(store: ViewStateSource, actions: ReopenActions):
       }
     });
     return () => {
+      clearTimeout(stopTimer);
       stopEvents();
       network.remove();
       app.remove();

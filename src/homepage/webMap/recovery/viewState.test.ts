@@ -1,4 +1,10 @@
-import { newView, nextViewState, type ViewEvent, type ViewState } from './viewState';
+import {
+  newView,
+  nextViewState,
+  reloadablePage,
+  type ViewEvent,
+  type ViewState,
+} from './viewState';
 
 const MAP = 'https://webgis.example.org/webgis#7/0.137/117.438';
 const PLAN = 'https://webgis.example.org/webgis/plan/42';
@@ -109,6 +115,44 @@ describe('the page a reopening goes to', () => {
   });
 });
 
+describe('what a reload of the view (iOS) would load again', () => {
+  const asked = (url: string, form = false): ViewEvent => ({ type: 'asked', url, form });
+  /** A form sent from the page on screen to `url`, as iOS reports it. */
+  const sent = (url: string): ViewEvent[] => [asked(url, true), start(url)];
+  const MOVED = `${PLAN}#9/0.2/117.5`;
+  it.each<[string, ViewEvent[], string | null]>([
+    ['a page loaded', [...shown(MAP), asked(PLAN), ...shown(PLAN)], PLAN],
+    ['a load under way', [...shown(MAP), asked(PLAN), start(PLAN)], null],
+    ["a form's answer at another address", [...shown(PLAN), ...sent(REPORT), finish(REPORT)], null],
+    // A form with no action posts to its own page: same address, another request.
+    ["a form's answer at its own page's", [...shown(PLAN), ...sent(PLAN), finish(PLAN)], null],
+    [
+      "the map moved in a form's answer",
+      [...shown(PLAN), ...sent(PLAN), finish(PLAN), { type: 'navigated', url: MOVED }],
+      null,
+    ],
+    [
+      "a link failing offline on a form's answer",
+      [...shown(PLAN), ...sent(PLAN), finish(PLAN), asked(MAP), start(MAP), fail(PLAN)],
+      null,
+    ],
+    [
+      "a link loaded from a form's answer",
+      [...shown(MAP), ...sent(REPORT), finish(REPORT), asked(PLAN), ...shown(PLAN)],
+      PLAN,
+    ],
+    [
+      'a form failing offline, the page before kept',
+      [...shown(PLAN), ...sent(REPORT), fail(PLAN)],
+      PLAN,
+    ],
+    // WebKit reports the address shown: the page before, or the answer that came at the same one.
+    ['a form to its own page failing', [...shown(PLAN), ...sent(PLAN), fail(PLAN)], null],
+  ])('after %s', (_, events, expected) => {
+    expect(reloadablePage(after(events, false))).toBe(expected);
+  });
+});
+
 describe('the phase', () => {
   it.each<[string, ViewEvent[], boolean, ViewState['phase']]>([
     ['a new web view', [], true, 'loading'],
@@ -146,6 +190,22 @@ describe('the phase', () => {
       [{ type: 'killed' }, { type: 'opened', address: null }],
       false,
       'loading',
+    ],
+    // The page the reload brought back is on screen, still loading, when the user taps a link.
+    [
+      'a link tapped on the reloaded page failing offline, on iOS',
+      [
+        ...shown(MAP),
+        { type: 'killed' },
+        { type: 'opened', address: null },
+        { type: 'asked', url: MAP, form: false },
+        start(MAP),
+        { type: 'asked', url: PLAN, form: false, fromPage: true },
+        start(PLAN),
+        fail(MAP),
+      ],
+      false,
+      'shown',
     ],
   ])('after %s', (_, events, android, expected) => {
     expect(after(events, android).phase).toBe(expected);

@@ -27,6 +27,11 @@ export type ViewState = {
    * after a kill, and must not reload a form's answer it committed unseen).
    */
   readonly current: string | null;
+  /**
+   * What the view shows is, or may be, a form's answer, whatever its address (a form with no
+   * `action` is answered at its own page's): a reload of it would send the form again.
+   */
+  readonly formAnswer: boolean;
   readonly pending: Pending | null;
   /**
    * The last top-frame navigation the app let load, and whether a form sent it (iOS says); at
@@ -43,8 +48,11 @@ export type ViewState = {
 export type ViewEvent =
   /** A new web view opening `address`, or (`address` null) the present one reloading. */
   | { type: 'opened'; address: string | null }
-  /** The app let a top-frame navigation load; `form` when a form sent it. */
-  | { type: 'asked'; url: string; form: boolean }
+  /**
+   * The app let a top-frame navigation load; `form` when a form sent it, `fromPage` when a link
+   * or a form of the page started it (iOS's `click`, `formsubmit`).
+   */
+  | { type: 'asked'; url: string; form: boolean; fromPage?: boolean }
   /** The navigation state's address (links, redirects, the page's own history changes). */
   | { type: 'navigated'; url: string }
   | { type: 'started'; url: string }
@@ -65,6 +73,7 @@ export function newView(address: string): ViewState {
     phase: 'loading',
     page: address,
     current: null,
+    formAnswer: false,
     pending: null,
     asked: { url: address, form: false },
     retry: null,
@@ -78,6 +87,11 @@ export function newView(address: string): ViewState {
  */
 export function isWebPage(url: string): boolean {
   return /^https?:/i.test(url);
+}
+
+/** The page a reload of the view would load again, if that sends no form. */
+export function reloadablePage(view: ViewState): string | null {
+  return view.formAnswer ? null : view.current;
 }
 
 /** The same document: the address alike but for its fragment (the map's position). */
@@ -99,17 +113,22 @@ export function nextViewState(
       return event.address === null
         ? { ...view, phase: 'loading', pending: null, retry: null }
         : newView(event.address);
-    case 'asked':
+    case 'asked': {
+      // A click comes only from a page on screen: the one a reload brought back after a kill is
+      // not blank, though it may still be loading.
+      const seen = event.fromPage === true && view.blank ? { ...view, blank: false } : view;
       // Android's web view is told to go on with a link it hands to another app; that link is
       // no page, and the page a load under way is bringing stays the one asked about.
-      return isWebPage(event.url) ? { ...view, asked: { url: event.url, form: event.form } } : view;
+      return isWebPage(event.url) ? { ...seen, asked: { url: event.url, form: event.form } } : seen;
+    }
     case 'navigated':
       return movedInDocument(view, event.url) ?? view;
     case 'started': {
-      // Android reports a change of the page's own address (its map position) as a start.
-      const moved = movedInDocument(view, event.url);
-      if (moved !== null) return moved;
       const form = view.asked?.url === event.url && view.asked.form;
+      // Android reports a change of the page's own address (its map position) as a start; a
+      // form's request to the page's own address is a load all the same.
+      const moved = form ? null : movedInDocument(view, event.url);
+      if (moved !== null) return moved;
       const asked = view.asked?.url === event.url && !form;
       return {
         ...view,
@@ -134,6 +153,7 @@ export function nextViewState(
         phase: 'shown',
         page: vouched ? event.url : view.page,
         current: event.url,
+        formAnswer: view.pending?.form ?? view.formAnswer,
         pending: null,
         retry: null,
         blank: false,
@@ -160,7 +180,15 @@ function failed(
   // WebKit leaves what the view had committed, usable, when the next load fails; it reports the
   // address still shown, empty when nothing was.
   if (!failureHidesPage && event.url !== '' && !view.blank) {
-    return { ...view, phase: 'shown', current: event.url, pending: null };
+    // A form whose answer may have come before the failure leaves it on screen.
+    const answered = view.pending?.form === true && sameDocument(event.url, view.pending.url);
+    return {
+      ...view,
+      phase: 'shown',
+      current: event.url,
+      formAnswer: view.formAnswer || answered,
+      pending: null,
+    };
   }
   // Android reports the address that failed; WebKit the one still shown, so the failed one is
   // the load that started.

@@ -30,7 +30,10 @@ export const step: fc.Arbitrary<Step> = fc.oneof(
     weight: 2,
     arbitrary: fc.record({
       type: fc.constant('submit' as const),
-      target: fc.integer({ min: 0, max: FORM_TARGETS.length - 1 }),
+      target: fc.oneof(
+        fc.integer({ min: 0, max: FORM_TARGETS.length - 1 }),
+        fc.constant('own page' as const),
+      ),
     }),
   },
   {

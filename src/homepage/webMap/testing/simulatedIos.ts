@@ -99,17 +99,25 @@ export const iosEngine: Engine = {
   // WebKit blanks the view and keeps its back-forward list.
   kill: { event: 'onContentProcessDidTerminate', blanks: true },
 
-  /** iOS's reload of a view whose process ended: the back-forward list's item loads again. */
+  /**
+   * iOS's reload of a view whose process ended: the back-forward list's item loads again. Its
+   * request is the item's own: a POST's answer is the form sent again (WebKitGTK's server log
+   * shows the second POST), asked about as `formresubmit`; refused, the killed view stays blank.
+   */
   reloaded: async (map, view) => {
     const item = view.current;
     if (item === null) return;
-    if (item.post) map.breach('post-replayed', `reload of ${item.url}`);
     view.alive = true;
     view.failed = null;
     const question = first(item.post ? 'reloadPostAnswer' : 'reloadGetPage');
     const allowed = await map.ask(item.url, question, { kind: 'app' });
-    if (allowed && view === map.view) {
-      await map.startLoad(item.url, { kind: 'app' }, item.post, question);
+    if (view !== map.view) return;
+    if (!allowed) {
+      if (item.post) map.breach('not-back', `reload of the form's answer ${item.url} refused`);
+      view.alive = false;
+      return;
     }
+    if (item.post) map.breach('post-replayed', `reload of ${item.url}`);
+    await map.startLoad(item.url, { kind: 'app' }, item.post, question);
   },
 };

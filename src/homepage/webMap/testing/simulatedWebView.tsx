@@ -106,11 +106,14 @@ export class SimulatedWebMap {
         await this.tap(step);
         break;
       case 'submit':
-        // The user's tap on the form's button: a tap of its own.
+        // The user's tap on the form's button: a tap of its own. A form with no `action` posts to
+        // its document's address.
         await this.touch();
         if (this.usable()) {
           const origin: Origin = { kind: 'tap', tap: ++this.taps };
-          await this.navigate(FORM_TARGETS[step.target]!, origin, { by: 'form' });
+          const target =
+            step.target === 'own page' ? this.view.doc!.url : FORM_TARGETS[step.target]!;
+          await this.navigate(target, origin, { by: 'form' });
         }
         break;
       case 'script':
@@ -136,7 +139,9 @@ export class SimulatedWebMap {
         owed = await this.changeNetwork(step.change);
         break;
       case 'wait':
+        owed = this.owedWhileWaiting(step.ms);
         await this.wait(step.ms);
+        await this.sync();
         break;
     }
     if (owed !== null && this.reopensThisStep === 0) {
@@ -354,17 +359,29 @@ export class SimulatedWebMap {
   }
 
   /**
-   * Whether a kill met now must be answered with a reopening: the first three a minute are, and
-   * so is the first after a minute without one; the loop guard may stop in between.
+   * Whether a kill met at `now` must be answered with a reopening: the first three a minute are,
+   * and so is the first after a minute without one; the loop guard may stop in between, and a
+   * dead view met while it is stopped is no kill of its own.
    */
-  private oweAnswer(): 'dead' | null {
-    const now = Date.now();
+  private oweAnswer(now = Date.now()): 'dead' | null {
     const last = this.killAnswers[this.killAnswers.length - 1];
     if (last !== undefined && now - last >= KILL_WINDOW_MS) this.guardStopped = false;
+    if (this.guardStopped) return null;
     const recent = this.killAnswers.filter((time) => now - time < KILL_WINDOW_MS);
     if (recent.length >= OWED_REOPENINGS + 1) this.guardStopped = true;
     this.killAnswers.push(now);
     return !this.guardStopped && recent.length < OWED_REOPENINGS ? 'dead' : null;
+  }
+
+  /**
+   * A user who stays on a dead map: once a minute has passed since the last kill the screen
+   * answered, the loop guard's stop is over and the map is owed one more try, app active.
+   */
+  private owedWhileWaiting(ms: number): 'dead' | null {
+    const last = this.killAnswers[this.killAnswers.length - 1];
+    if (this.view.alive || appState() !== 'active' || last === undefined) return null;
+    const quietEnds = Math.max(last + KILL_WINDOW_MS, Date.now());
+    return quietEnds <= Date.now() + ms ? this.oweAnswer(quietEnds) : null;
   }
 
   // What the screen does to the web view.

@@ -13,7 +13,7 @@ export type Step =
    */
   | { type: 'tap'; link: string; scriptClicks: string[]; newWindow: boolean }
   /** A form of the page sent (POST) to one of the form targets. */
-  | { type: 'submit'; target: number }
+  | { type: 'submit'; target: number | 'own page' }
   /**
    * The page's script, from a timer that fires `afterMs` after the step before: it sets
    * `location`, or calls a link's `click()`.
