@@ -29,26 +29,22 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
+/** One of the bench's Jest files (scripts/bench/jest.config.mjs), which writes into `runDir`. */
+function runBenchJest(name, runDir, { projects = [], env = {} } = {}) {
+  const args = ['jest', '--config', 'scripts/bench/jest.config.mjs', '--silent'];
+  for (const project of projects) args.push('--selectProjects', project);
+  const result = spawnSync('npx', [...args, '--testPathPatterns', name], {
+    cwd: ROOT,
+    env: { ...process.env, ...env, BENCH_OUT: runDir },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0) throw new Error(`${name} benchmark failed:\n${result.stderr}`);
+}
+
 /** React's work per progress report under each platform preset (scripts/bench/progress.ts). */
 function measureProgress(runDir) {
-  const result = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--config',
-      'scripts/bench/jest.config.mjs',
-      '--silent',
-      '--testPathPattern',
-      'progress',
-    ],
-    {
-      cwd: ROOT,
-      // React's production build for both sides (the reconciler's profiling build: see there).
-      env: { ...process.env, NODE_ENV: 'production', BENCH_OUT: runDir },
-      encoding: 'utf8',
-    },
-  );
-  if (result.status !== 0) throw new Error(`progress benchmark failed:\n${result.stderr}`);
+  // React's production build for both sides (the reconciler's profiling build: see there).
+  runBenchJest('progress', runDir, { env: { NODE_ENV: 'production' } });
   return Object.fromEntries(
     PRESETS.map((preset) => [
       preset,
@@ -59,21 +55,7 @@ function measureProgress(runDir) {
 
 /** The introduction's decoded frames, on top and under the web map (scripts/bench/introFrames.tsx). */
 function measureIntroFrames(runDir) {
-  const result = spawnSync(
-    'npx',
-    [
-      'jest',
-      '--config',
-      'scripts/bench/jest.config.mjs',
-      '--silent',
-      '--selectProjects',
-      'ios',
-      '--testPathPattern',
-      'introFrames',
-    ],
-    { cwd: ROOT, env: { ...process.env, BENCH_OUT: runDir }, encoding: 'utf8' },
-  );
-  if (result.status !== 0) throw new Error(`introduction benchmark failed:\n${result.stderr}`);
+  runBenchJest('introFrames', runDir, { projects: ['ios'] });
   return JSON.parse(readFileSync(join(runDir, 'intro-frames.json'), 'utf8'));
 }
 
