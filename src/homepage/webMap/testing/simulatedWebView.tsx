@@ -21,6 +21,7 @@ import { iosEngine } from './simulatedIos';
 import type {
   Breach,
   Engine,
+  EngineHost,
   Load,
   NativeView,
   NavigationHow,
@@ -51,7 +52,7 @@ type Handler = (event: unknown) => unknown;
 
 const ENGINES: Record<OS, Engine> = { ios: iosEngine, android: androidEngine };
 
-export class SimulatedWebMap {
+export class SimulatedWebMap implements EngineHost {
   readonly breaches: { rule: Breach; step: number; detail: string }[] = [];
   /** The links handed to the phone, in order. */
   readonly handedOverLinks: string[] = [];

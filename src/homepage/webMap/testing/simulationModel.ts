@@ -1,7 +1,6 @@
 // The simulated web map's vocabulary: the steps of a sequence, the rules and their breaches, the
 // native view's state, and what each platform's engine (simulatedIos.ts, simulatedAndroid.ts)
-// tells the shared core (simulatedWebView.tsx).
-import type { SimulatedWebMap } from './simulatedWebView';
+// tells the shared core (simulatedWebView.tsx), through what the core lends it (`EngineHost`).
 
 export type OS = 'android' | 'ios';
 
@@ -114,6 +113,23 @@ export type NavigationHow =
 /** The fields of a navigation question, as the library's native side sends them. */
 export type Question = Record<string, unknown>;
 
+/** What the shared core lends an engine: the view on screen, the rule's answer, the library's events. */
+export type EngineHost = {
+  readonly view: NativeView;
+  /** The navigation question put to the screen's rule; whether it lets the load go on. */
+  ask(url: string, request: Question, origin: Origin): Promise<boolean>;
+  startLoad(url: string, origin: Origin, post: boolean, asked: Question | null): Promise<void>;
+  loadingStart(view: NativeView, url: string): Promise<void>;
+  progress(view: NativeView, fraction: number): Promise<void>;
+  /** react-native-webview's handlers of the native load events. */
+  library(
+    view: NativeView,
+    event: 'loadingStart' | 'loadingFinish' | 'loadingError',
+    fields: Record<string, unknown>,
+  ): Promise<void>;
+  breach(rule: Breach, detail: string): void;
+};
+
 /**
  * What one platform's web view asks and does, for the core to play: the questions it asks about
  * each kind of navigation (null where it asks none), and how its loads start, commit, redirect,
@@ -134,25 +150,20 @@ export type Engine = {
   /** The app's own load of a new web view's source. */
   appLoad(): Question | null;
   /** Breaches of the hand-over path: `answer` for a link of `web` or another scheme. */
-  handOverPath(map: SimulatedWebMap, url: string, answer: boolean, linkingCalls: number): number;
+  handOverPath(map: EngineHost, url: string, answer: boolean, linkingCalls: number): number;
   /** A link of another scheme the app let through. */
-  startNatively(map: SimulatedWebMap, url: string): Promise<void>;
+  startNatively(map: EngineHost, url: string): Promise<void>;
   /** A main-frame load begins, after the question's answer. */
-  loadStarted(map: SimulatedWebMap, view: NativeView, url: string): Promise<void>;
+  loadStarted(map: EngineHost, view: NativeView, url: string): Promise<void>;
   /** The load under way committed its document. */
-  committed(map: SimulatedWebMap, view: NativeView, url: string): Promise<void>;
+  committed(map: EngineHost, view: NativeView, url: string): Promise<void>;
   /** A redirect the app let load went on to `to`. */
-  redirected(map: SimulatedWebMap, view: NativeView, to: string): Promise<void>;
+  redirected(map: EngineHost, view: NativeView, to: string): Promise<void>;
   /** A redirect refused, or handed over: the load ends where it was. */
-  redirectEnded(
-    map: SimulatedWebMap,
-    view: NativeView,
-    to: string,
-    allowed: boolean,
-  ): Promise<void>;
-  fail(map: SimulatedWebMap, view: NativeView, load: Load): Promise<void>;
+  redirectEnded(map: EngineHost, view: NativeView, to: string, allowed: boolean): Promise<void>;
+  fail(map: EngineHost, view: NativeView, load: Load): Promise<void>;
   /** The kill's event, and whether the view goes blank (keeping its back-forward list). */
   kill: { event: string; blanks: boolean };
   /** The screen's `reload` of the view. */
-  reloaded(map: SimulatedWebMap, view: NativeView): Promise<void>;
+  reloaded(map: EngineHost, view: NativeView): Promise<void>;
 };
