@@ -94,6 +94,8 @@ const FOUND: Record<keyof typeof RULES, Step[][]> = {
       R,
       { type: 'network', change: 'wifi' },
     ],
+    // A kill while the reopening it caused still loads, and again once it has committed.
+    [R, R, tap(PAGES[0]), R, R, { type: 'kill' }, { type: 'kill' }, R, { type: 'kill' }, R, R],
   ],
   forms: [
     // A form answered with a page of its own, then a kill: iOS reloads it (the form is sent
@@ -108,6 +110,9 @@ const FOUND: Record<keyof typeof RULES, Step[][]> = {
     [{ type: 'kill' }, { type: 'app', change: 'blip' }],
     // A page that dies on every load, the loop guard's stop, and a user who stays on the screen.
     [R, R, ...Array<Step>(5).fill({ type: 'kill' }), { type: 'wait', ms: 70_000 }],
+    // A kill while the reopening it caused still loads (iOS: WebKit's reload under way), then
+    // the page's answer.
+    [R, R, tap(PAGES[0]), R, R, { type: 'kill' }, { type: 'kill' }, R, R],
   ],
 };
 

@@ -1,4 +1,4 @@
-// What Android's WebView, with the app's patch, asks and does, as react-native-webview 13.16.1
+// What Android's WebView, with the app's patch, asks and does, as react-native-webview 14.0.1
 // reports it, for the simulated web map (simulatedWebView.tsx). Android WebView does not run
 // here: its questions follow Chromium's source, cited by file.
 import type { Engine } from './simulationModel';

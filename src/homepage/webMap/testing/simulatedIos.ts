@@ -1,4 +1,4 @@
-// What WKWebView asks and does, as react-native-webview 13.16.1 reports it, for the simulated
+// What WKWebView asks and does, as react-native-webview 14.0.1 reports it, for the simulated
 // web map (simulatedWebView.tsx). The questions are WebKit's as webkitClaims.ts states them,
 // the claims that native-tests/webkit/ checks against a real WebKit.
 import type { Engine, Question } from './simulationModel';

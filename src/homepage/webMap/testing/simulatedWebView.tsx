@@ -1,6 +1,6 @@
 // A simulated native web view per platform, driving the real web map screen through the
 // recording web view mock: it calls the props the screen gave the mock as react-native-webview
-// 13.16.1 calls them for what WKWebView (iOS) or Android's WebView (with the app's patch) does,
+// 14.0.1 calls them for what WKWebView (iOS) or Android's WebView (with the app's patch) does,
 // and it plays the phone around it (the app's state, the connection, the clock). While it runs,
 // it notes every breach of the web map's rules, by kind, for the sequence tests to read. This is
 // the shared core; what each engine asks and does is in simulatedIos.ts and simulatedAndroid.ts.
