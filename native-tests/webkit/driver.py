@@ -160,17 +160,18 @@ class Engine:
     def spin(self, seconds):
         self.wait(lambda: False, seconds)
 
-    def settle(self, at_least):
+    def settle(self, at_least, until=None):
         """
         Waits `at_least` seconds and for the first question, then until the view has been
-        quiet and idle a while.
+        quiet and idle a while. `until`, where a kind ends in an event that a loaded machine
+        may bring later than the quiet (a failure), is waited for as well, within the bound.
         """
         self.spin(at_least)
         self.wait(lambda: self.questions or self.failures, FIRST_QUESTION)
-        self.wait(
-            lambda: not self.view.is_loading() and time.monotonic() - self.last_event > QUIET,
-            LONG,
-        )
+        quiet = lambda: not self.view.is_loading() and time.monotonic() - self.last_event > QUIET  # noqa: E731
+        self.wait(quiet, LONG)
+        if until is not None and self.wait(until, LONG):
+            self.wait(quiet, LONG)
 
     def js(self, script):
         box = []
@@ -263,7 +264,7 @@ class Engine:
                 following.append(later)
             question["topFrame"] = bool({"started", "redirected", "failed"} & set(following))
 
-    def record(self, action, at_least=0.3, page=None):
+    def record(self, action, at_least=0.3, page=None, until=None):
         """
         Records what `action` makes WebKit ask. For a page that acts by itself once loaded
         (`page`, a path), the recording starts before its load, however slow the machine, and
@@ -278,7 +279,7 @@ class Engine:
             self.wait(lambda: self.finished > finished, LONG)
             self.cut()
         action()
-        self.settle(at_least)
+        self.settle(at_least, until)
         self.recording = False
         after = self.state()
         self.mark_frames()
@@ -301,12 +302,15 @@ def run_kinds(engine, only):
     view = lambda: e.view  # noqa: E731
     tap = lambda: e.tap("tap")  # noqa: E731
 
-    def plain(kind, at_least=0.3, act=tap):
+    def plain(kind, at_least=0.3, act=tap, until=None):
         def go():
             e.open(start(kind))
-            return e.record(act, at_least)
+            return e.record(act, at_least, until=until)
 
         return go
+
+    # A link of another scheme let load ends in WebKit's failure; wait for it, however late.
+    failed = lambda: e.failures  # noqa: E731
 
     def by_itself(kind, at_least=1.4):
         """A page whose own timer acts a second after its load, with no input."""
@@ -377,8 +381,8 @@ def run_kinds(engine, only):
         "windowOpenInTapHandler": plain("windowOpenInTapHandler"),
         "windowOpenNoTap": by_itself("windowOpenNoTap"),
         "blankTargetLink": plain("blankTargetLink"),
-        "telLinkLetLoad": plain("telLinkLetLoad", 1),
-        "customSchemeLetLoad": plain("customSchemeLetLoad", 1),
+        "telLinkLetLoad": plain("telLinkLetLoad", 1, until=failed),
+        "customSchemeLetLoad": plain("customSchemeLetLoad", 1, until=failed),
         "laterLoadFails": later_load_fails,
         "laterLoadDropped": plain("laterLoadDropped"),
     }
