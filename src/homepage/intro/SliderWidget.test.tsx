@@ -265,23 +265,26 @@ it('a quick double tap on start opens one web map; after back, start opens one a
 });
 
 it('shows only still images while the web map covers it, and plays them again after back', async () => {
+  const gifs = INTRO_PAGES.map((page) => page.image);
+  // The image script writes each GIF's first frame beside it as <name>-still.png.
+  const stills = gifs.map((name) => name.replace(/\.gif$/, '-still.png'));
   const sources = () =>
-    ['1.gif', '2.gif', '3.gif'].map((name) =>
+    gifs.map((name) =>
       screen.getByTestId(`intro-image-${name}`, ALL).props.source.testUri.split('/').pop(),
     );
-  expect(sources()).toEqual(['1.gif', '2.gif', '3.gif']);
-  await fireEvent.press(dot(2));
+  expect(sources()).toEqual(gifs);
+  await fireEvent.press(dot(LAST));
   await frames(400);
   await fireEvent.press(screen.getByTestId('intro-start'));
   await act(() => void jest.runOnlyPendingTimers());
   expect(screen.getByTestId('web-view', ALL)).toBeTruthy();
-  expect(sources()).toEqual(['1-still.png', '2-still.png', '3-still.png']);
+  expect(sources()).toEqual(stills);
 
   await act(() => void mockIntroNavigation.current?.goBack());
   await act(() => void jest.runOnlyPendingTimers());
-  expect(sources()).toEqual(['1.gif', '2.gif', '3.gif']);
+  expect(sources()).toEqual(gifs);
   // The introduction kept its page and position all along.
-  expect(dotsLabel()).toBe('Page 3 of 3');
+  expect(dotsLabel()).toBe(label(LAST));
   expect(controls()).toEqual(['intro-back', 'intro-start']);
 });
 
