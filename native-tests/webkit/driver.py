@@ -5,7 +5,8 @@ usage: driver.py ORIGIN [--only kind,kind]
 
 One web view in one window, under an X server (run.mjs starts one). Taps are real: xdotool
 clicks at the element's place on screen. Kinds "with no tap" get no input at all. Every
-navigation question (decide-policy) is let through, as an app that answers yes would.
+navigation question (decide-policy) is let through, as an app that answers yes would, but where a
+kind plays an app that refuses a form's resubmission.
 
 Where the GTK port's own code differs from WKWebView's, the driver plays WKWebView and
 react-native-webview: a failed load shows no error page (load-failed handled), and a new window
@@ -65,6 +66,9 @@ class Engine:
         self.window.set_default_size(800, 600)
         self.view = None
         self.recording = False
+        # Which recorded questions the app refuses (a function of the question); None: all let
+        # through.
+        self.refuse = None
         self.finished = 0
         self.reset()
         self.new_view()
@@ -99,18 +103,21 @@ class Engine:
         action = decision.get_navigation_action()
         request = action.get_request()
         if self.recording:
+            question = {
+                "url": request.get_uri(),
+                "navigationType": TYPES[action.get_navigation_type()],
+                "method": request.get_http_method() or "GET",
+                "redirect": action.is_redirect(),
+                "newWindow": kind == WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
+                "userGesture": action.is_user_gesture(),
+            }
             self.timeline.append("question")
-            self.questions.append(
-                {
-                    "url": request.get_uri(),
-                    "navigationType": TYPES[action.get_navigation_type()],
-                    "method": request.get_http_method() or "GET",
-                    "redirect": action.is_redirect(),
-                    "newWindow": kind == WebKit.PolicyDecisionType.NEW_WINDOW_ACTION,
-                    "userGesture": action.is_user_gesture(),
-                }
-            )
+            self.questions.append(question)
             self.last_event = time.monotonic()
+            if self.refuse is not None and self.refuse(question):
+                question["refused"] = True
+                decision.ignore()
+                return True
         decision.use()
         return True
 
@@ -254,7 +261,7 @@ class Engine:
                 continue
             index += 1
             question = self.questions[index]
-            if question["newWindow"]:
+            if question["newWindow"] or question.get("refused"):
                 question["topFrame"] = None
                 continue
             following = []
@@ -348,6 +355,42 @@ def run_kinds(engine, only):
         # The second page's own timer calls history.back() a second after its load.
         return e.record(lambda: None, 1.4, page="/back/historyBack")
 
+    def into_post_answer(kind, how, cached, refused=False):
+        """
+        Back (the view's go_back, or the next page's history.back()) or forward into a POST's
+        answer. `cached`: the answer was kept in WebKit's back-forward cache when the view left
+        it (WebKit's default). Not kept, as after the view's process ended, the site plays a
+        phone's network layer: it fails WebKit's cache-only load of the answer (site.mjs).
+        `refused`: the app refuses the form's resubmission.
+        """
+
+        def go():
+            settings = view().get_settings()
+            settings.set_enable_page_cache(cached)
+            try:
+                e.open(start(kind))
+                e.js("document.forms[0].submit(), true")
+                e.settle(0.3)
+                page, at_least, act = None, 0.3, lambda: None
+                if how == "back":
+                    e.open(f"/done/{kind}")
+                    act = lambda: view().go_back()  # noqa: E731
+                elif how == "forward":
+                    view().go_back()
+                    e.settle(0.3)
+                    act = lambda: view().go_forward()  # noqa: E731
+                else:
+                    # The next page's own timer calls history.back() a second after its load.
+                    page, at_least = f"/back/{kind}", 1.4
+                if refused:
+                    e.refuse = lambda q: q["navigationType"] == "formresubmit"  # noqa: E731
+                return e.record(act, at_least, page=page)
+            finally:
+                e.refuse = None
+                settings.set_enable_page_cache(True)
+
+        return go
+
     def app_load():
         return e.record(lambda: view().load_uri(e.origin + start("appLoad")))
 
@@ -374,6 +417,23 @@ def run_kinds(engine, only):
         "goBack": go_back,
         "goForward": go_forward,
         "historyBack": history_back,
+        "formPostOwnPage": plain("formPostOwnPage"),
+        "backToPostAnswer": into_post_answer("backToPostAnswer", "back", True),
+        "forwardToPostAnswer": into_post_answer("forwardToPostAnswer", "forward", True),
+        "historyBackToPostAnswer": into_post_answer("historyBackToPostAnswer", "history", True),
+        "backToPostAnswerUncached": into_post_answer("backToPostAnswerUncached", "back", False),
+        "forwardToPostAnswerUncached": into_post_answer(
+            "forwardToPostAnswerUncached", "forward", False
+        ),
+        "historyBackToPostAnswerUncached": into_post_answer(
+            "historyBackToPostAnswerUncached", "history", False
+        ),
+        "backToPostAnswerUncachedRefused": into_post_answer(
+            "backToPostAnswerUncachedRefused", "back", False, refused=True
+        ),
+        "historyBackToPostAnswerUncachedRefused": into_post_answer(
+            "historyBackToPostAnswerUncachedRefused", "history", False, refused=True
+        ),
         "metaRefresh": by_itself("metaRefresh"),
         "frameHttpLink": plain("frameHttpLink", act=lambda: e.tap("tap", in_frame=True)),
         "frameTelLink": plain("frameTelLink", 1, act=lambda: e.tap("tap", in_frame=True)),

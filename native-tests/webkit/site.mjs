@@ -19,6 +19,10 @@ const frame = (kind) =>
 const later = (ms, kind) =>
   `<button id="tap" onclick="setTimeout(() => { location = '${done(kind)}' }, ${ms})">go</button>`;
 
+/** A form the driver sends by script, to stand on its answer. */
+const postForm = (kind) =>
+  `<form method="post" action="/form/${kind}"><input name="q" value="1"></form>`;
+
 /** The start page's body per kind; the driver knows what to do on each. */
 const START = {
   appLoad: () => 'start',
@@ -46,9 +50,18 @@ const START = {
   formPostSeeOther: (k) =>
     `<form method="post" action="/form-303/${k}"><input name="q" value="1">` +
     `<button id="tap">send</button></form>`,
+  formPostOwnPage: () =>
+    `<form method="post"><input name="q" value="1"><button id="tap">send</button></form>`,
   reloadGetPage: () => 'page',
-  reloadPostAnswer: (k) =>
-    `<form method="post" action="/form/${k}"><input name="q" value="1"></form>`,
+  reloadPostAnswer: postForm,
+  backToPostAnswer: postForm,
+  forwardToPostAnswer: postForm,
+  historyBackToPostAnswer: postForm,
+  backToPostAnswerUncached: postForm,
+  forwardToPostAnswerUncached: postForm,
+  historyBackToPostAnswerUncached: postForm,
+  backToPostAnswerUncachedRefused: postForm,
+  historyBackToPostAnswerUncachedRefused: postForm,
   goBack: () => 'first',
   goForward: () => 'first',
   historyBack: () => 'first',
@@ -88,6 +101,17 @@ const readBody = (request) =>
 /** Starts the site on 127.0.0.1; resolves to its origin, its request log and a close function. */
 export async function startSite() {
   const requests = [];
+  /**
+   * Going back or forward into a POST's answer that the back-forward cache does not hold, WebKit
+   * first loads the answer from the HTTP cache only, and asks about the form's resubmission once
+   * that load fails. A phone's network layer should fail it unsent when it holds no copy (the
+   * device checklist checks it); the GTK port's sends it like any request. The site plays the
+   * phone's side: it drops that request, the answer's second POST, for the kinds "Uncached", and
+   * logs it as dropped.
+   */
+  const cacheOnly = (kind, path) =>
+    kind.includes('Uncached') &&
+    requests.filter((r) => r.method === 'POST' && r.path === path).length === 2;
   const server = createServer(
     guarded(async (request, response) => {
       const url = new URL(request.url ?? '/', 'http://x');
@@ -106,6 +130,8 @@ export async function startSite() {
         case 'k': {
           const start = START[kind];
           if (start === undefined) break;
+          // A form with no action posts to its own page's address.
+          if (request.method === 'POST') return page(`${kind}:answer`, `answer to ${body}`);
           return page(`${kind}:start`, start(kind, url.searchParams), HEAD[kind]?.(kind));
         }
         case 'frame':
@@ -126,6 +152,11 @@ export async function startSite() {
         }
         case 'form':
           if (request.method !== 'POST') break;
+          if (cacheOnly(kind, url.pathname)) {
+            requests.at(-1).dropped = true;
+            request.socket.destroy();
+            return;
+          }
           return page(`${kind}:answer`, `answer to ${body}`);
         case 'form-303':
           if (request.method !== 'POST') break;

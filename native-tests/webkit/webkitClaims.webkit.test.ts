@@ -38,7 +38,8 @@ type Observed = {
 type Run = {
   webkit: string;
   kinds: Record<string, Observed>;
-  requests: { method: string; path: string; body: string }[];
+  /** `dropped`: the site played a phone's failed cache-only load (site.mjs). */
+  requests: { method: string; path: string; body: string; dropped?: boolean }[];
 };
 
 const PYTHON = '/usr/bin/python3';
@@ -58,7 +59,8 @@ function missingTool(): string | null {
 function asked(question: Question, claim: WebKitQuestion | undefined): WebKitQuestion {
   const { navigationType, method, redirect, newWindow, userGesture } = question;
   // A new window's question has no target frame, and the GTK port names no frame for it:
-  // whether react-native-webview calls it the top frame's only a phone shows.
+  // whether react-native-webview calls it the top frame's only a phone shows. A refused question
+  // starts no load, so the driver cannot tell its frame either.
   const topFrame = question.topFrame ?? claim?.topFrame ?? true;
   return { navigationType, method, redirect, topFrame, newWindow, userGesture };
 }
@@ -146,14 +148,57 @@ describeNeeding('WebKit against the simulated iOS web view', missingTool(), INST
     if (failure !== undefined) expect(failure).toMatchObject({ domain: 'WebKitPolicyError' });
   });
 
-  it("reloading a POST's answer sends the form again only as claimed", () => {
-    const outcome = NAVIGATION_CLAIMS.reloadPostAnswer.outcome;
-    const posts = run.requests.filter(
-      (r) => r.method === 'POST' && r.path === '/form/reloadPostAnswer',
-    );
-    // The first is the page's own submit, before the reload.
-    expect({ formSentAgain: posts.length > 1 }).toEqual(outcome);
+  // A form's answer loaded again, by a reload, back or forward: the server's log tells whether
+  // the form reached it again. A load WebKit makes from its caches only does not count: on a
+  // phone it never leaves the network layer (the site drops it, playing the phone's miss).
+  it.each(
+    NAVIGATION_KINDS.flatMap((kind) => {
+      const outcome = NAVIGATION_CLAIMS[kind].outcome;
+      return outcome !== undefined && 'formSentAgain' in outcome ? [[kind, outcome] as const] : [];
+    }),
+  )("%s: the form's answer ends as claimed", (kind, outcome) => {
+    const observed = run.kinds[kind]!;
+    const posts = run.requests.filter((r) => r.method === 'POST' && r.path === `/form/${kind}`);
+    const sent = posts.filter((post) => post.dropped !== true);
+    const answer = observed.after.title === `${kind}:answer`;
+    const moved = observed.loads.some((load) => load.event === 'committed');
+    expect({
+      // The first is the page's own submit, before the kind's action.
+      formSentAgain: sent.length > 1,
+      shows: answer ? 'answer' : moved ? 'another page' : 'pageBefore',
+    }).toEqual(outcome);
     expect(new Set(posts.map((post) => post.body))).toEqual(new Set(['q=1']));
+    // Refused, the view has not moved: the back list is as it was.
+    if (outcome.shows === 'pageBefore' && observed.before !== null) {
+      expect([observed.after.backList, observed.after.current]).toEqual([
+        observed.before.backList,
+        observed.before.current,
+      ]);
+    }
+    // A failed cache-only load is reported as cancelled (the GTK port's
+    // WEBKIT_NETWORK_ERROR_CANCELLED, NSURLErrorCancelled on a phone, which react-native-webview
+    // drops): the app sees no failure.
+    for (const failure of observed.failures) {
+      expect(failure).toMatchObject({ domain: 'WebKitNetworkError', code: 302, committed: false });
+    }
+  });
+
+  it.each(
+    NAVIGATION_KINDS.flatMap((kind) => {
+      const outcome = NAVIGATION_CLAIMS[kind].outcome;
+      return outcome !== undefined && 'newPageAtSameAddress' in outcome
+        ? [[kind, outcome] as const]
+        : [];
+    }),
+  )('%s: the load at the same address ends as claimed', (kind, outcome) => {
+    const { before, after, loads } = run.kinds[kind]!;
+    expect(before).not.toBeNull();
+    const newPage =
+      loads.some((load) => load.event === 'committed') &&
+      after.uri === before!.uri &&
+      after.title !== before!.title &&
+      JSON.stringify(after.backList) === JSON.stringify([before!.current, ...before!.backList]);
+    expect({ newPageAtSameAddress: newPage }).toEqual(outcome);
   });
 
   // WKWebView shows no error page of its own; the GTK port would, unless the app handles the

@@ -32,8 +32,10 @@ export const iosEngine: Engine = {
       // loads its request in the same view, which WebKit asks about as a load of its own.
       case 'tap':
         return questions(how.newWindow ? 'blankTargetLink' : 'tappedLink');
+      // A form with no action is a form like any other: its answer is a page of its own at the
+      // same address, the page before kept behind it in the back list.
       case 'form':
-        return questions('formPost');
+        return questions(how.ownPage ? 'formPostOwnPage' : 'formPost');
       // A timer's click() reads exactly like a tap's; its location = like any script's.
       case 'click':
         return questions('clickFromTimer');

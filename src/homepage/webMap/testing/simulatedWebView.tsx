@@ -114,7 +114,7 @@ export class SimulatedWebMap implements EngineHost {
           const origin: Origin = { kind: 'tap', tap: ++this.taps };
           const target =
             step.target === 'own page' ? this.view.doc!.url : FORM_TARGETS[step.target]!;
-          await this.navigate(target, origin, { by: 'form' });
+          await this.navigate(target, origin, { by: 'form', ownPage: step.target === 'own page' });
         }
         break;
       case 'script':

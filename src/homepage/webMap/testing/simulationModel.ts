@@ -108,7 +108,10 @@ export type NativeView = {
 };
 /** What starts a top-frame navigation. */
 export type NavigationHow =
-  { by: 'tap'; newWindow: boolean } | { by: 'form' } | { by: ScriptNavigation };
+  | { by: 'tap'; newWindow: boolean }
+  /** A form sent; `ownPage` when it has no `action` and posts to its page's own address. */
+  | { by: 'form'; ownPage: boolean }
+  | { by: ScriptNavigation };
 
 /** The fields of a navigation question, as the library's native side sends them. */
 export type Question = Record<string, unknown>;

@@ -42,8 +42,16 @@ export type NavigationOutcome =
    * null where the view reports no failure (an embedded frame's load fails on its own).
    */
   | { failsWith: number | null; pageStays: boolean }
-  /** A form's answer loaded again: whether the server gets the form a second time. */
-  | { formSentAgain: boolean };
+  /**
+   * A form's answer loaded again: whether the server gets the form a second time, and what the
+   * view shows after: the answer, or the page it showed before (the load refused).
+   */
+  | { formSentAgain: boolean; shows: 'answer' | 'pageBefore' }
+  /**
+   * A load at the address the view shows: whether it is a page of its own, with the page before
+   * kept behind it in the back list, rather than a move within the page.
+   */
+  | { newPageAtSameAddress: boolean };
 
 export type NavigationClaim = {
   /** What the user or the page does. */
@@ -68,11 +76,20 @@ export const NAVIGATION_KINDS = [
   'formGet',
   'formPost',
   'formPostSeeOther',
+  'formPostOwnPage',
   'reloadGetPage',
   'reloadPostAnswer',
   'goBack',
   'goForward',
   'historyBack',
+  'backToPostAnswer',
+  'forwardToPostAnswer',
+  'historyBackToPostAnswer',
+  'backToPostAnswerUncached',
+  'forwardToPostAnswerUncached',
+  'historyBackToPostAnswerUncached',
+  'backToPostAnswerUncachedRefused',
+  'historyBackToPostAnswerUncachedRefused',
   'metaRefresh',
   'frameHttpLink',
   'frameTelLink',
@@ -100,6 +117,16 @@ const ask = (
 });
 
 const tapped = { userGesture: true } as const;
+
+/**
+ * Back or forward into a POST's answer. WebKit first loads the answer from its caches only, asked
+ * as `backforward` with the form's POST: the back-forward cache's page, or the HTTP cache's copy.
+ * Only once that load has failed (reported as a cancelled load, which react-native-webview drops)
+ * does it ask about sending the form again, as `formresubmit`. A phone's network layer should fail
+ * a cache-only load it holds no copy for; the GTK port's sends it (docs/engines.md).
+ */
+const historyIntoPostAnswer = ask('backforward', { method: 'POST' });
+const resubmit = ask('formresubmit', { method: 'POST' });
 
 export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>> = {
   appLoad: { how: 'the app loads its start address', questions: [ask('other')] },
@@ -162,15 +189,61 @@ export const NAVIGATION_CLAIMS: Readonly<Record<NavigationKind, NavigationClaim>
       ask('formsubmit', { ...tapped, redirect: true }),
     ],
   },
+  formPostOwnPage: {
+    how: "a tap on the submit button of a POST form with no action, sent to its page's address",
+    questions: [ask('formsubmit', { ...tapped, method: 'POST' })],
+    outcome: { newPageAtSameAddress: true },
+  },
   reloadGetPage: { how: 'the app reloads a page loaded by GET', questions: [ask('reload')] },
   reloadPostAnswer: {
     how: "the app reloads a POST's answer",
-    questions: [ask('formresubmit', { method: 'POST' })],
-    outcome: { formSentAgain: true },
+    questions: [resubmit],
+    outcome: { formSentAgain: true, shows: 'answer' },
   },
   goBack: { how: 'the app goes back', questions: [ask('backforward')] },
   goForward: { how: 'the app goes forward', questions: [ask('backforward')] },
   historyBack: { how: "the page's script calls history.back()", questions: [ask('backforward')] },
+  backToPostAnswer: {
+    how: "the app goes back into a POST's answer that the back-forward cache holds",
+    questions: [historyIntoPostAnswer],
+    outcome: { formSentAgain: false, shows: 'answer' },
+  },
+  forwardToPostAnswer: {
+    how: "the app goes forward into a POST's answer that the back-forward cache holds",
+    questions: [historyIntoPostAnswer],
+    outcome: { formSentAgain: false, shows: 'answer' },
+  },
+  historyBackToPostAnswer: {
+    how: "the page's history.back() goes into a POST's answer that the back-forward cache holds",
+    questions: [historyIntoPostAnswer],
+    outcome: { formSentAgain: false, shows: 'answer' },
+  },
+  backToPostAnswerUncached: {
+    how: "the app goes back into a POST's answer that no cache holds (a killed view's, say)",
+    questions: [historyIntoPostAnswer, resubmit],
+    outcome: { formSentAgain: true, shows: 'answer' },
+  },
+  forwardToPostAnswerUncached: {
+    how: "the app goes forward into a POST's answer that no cache holds",
+    questions: [historyIntoPostAnswer, resubmit],
+    outcome: { formSentAgain: true, shows: 'answer' },
+  },
+  historyBackToPostAnswerUncached: {
+    how: "the page's history.back() goes into a POST's answer that no cache holds",
+    questions: [historyIntoPostAnswer, resubmit],
+    outcome: { formSentAgain: true, shows: 'answer' },
+  },
+  backToPostAnswerUncachedRefused: {
+    how: "the app goes back into a POST's answer that no cache holds, and refuses formresubmit",
+    // The page before stays, and so does the back list: the view has not moved.
+    questions: [historyIntoPostAnswer, resubmit],
+    outcome: { formSentAgain: false, shows: 'pageBefore' },
+  },
+  historyBackToPostAnswerUncachedRefused: {
+    how: "the page's history.back() goes into a POST's answer no cache holds, formresubmit refused",
+    questions: [historyIntoPostAnswer, resubmit],
+    outcome: { formSentAgain: false, shows: 'pageBefore' },
+  },
   metaRefresh: { how: 'a page with a meta refresh to another', questions: [ask('other')] },
   frameHttpLink: {
     how: "a tap on an embedded frame's http link",
