@@ -192,7 +192,8 @@ export function navigationDecision(
 ): NavigationDecision {
   // A form's request goes out once, when the user sends it. WebKit asks `formresubmit` before it
   // sends one again: a reload of its answer (a pull-to-refresh, a killed page reloaded), or back
-  // or forward into it. Refused, the page stays as it is.
+  // or forward into it once its load from the caches alone has failed (it first asks
+  // `backforward`, which tells no method here). Refused, the page stays as it is.
   if (request.navigationType === 'formresubmit') return 'ignore';
   const scheme = schemeOf(request.url);
   if (scheme === undefined || WEB_SCHEMES.has(scheme)) return 'load';
