@@ -218,7 +218,7 @@ describe('installable builds and the placeholder host', () => {
   const RELEASES: [string, BuildContext, RegExp][] = [
     ['an EAS build of the production profile', eas('production'), /production profile/],
     ['an EAS build of the preview profile', eas('preview'), /preview profile/],
-    ['eas-cli reading the config for a production build', eas('production', undefined), /EAS/],
+    ["the docs' host check of a production build", eas('production', undefined), /EAS/],
     ['an EAS build of a profile added later', eas('staging'), /staging profile/],
     ['an EAS build that names no profile', eas(undefined), /EAS build/],
     ["Gradle's release bundle", embed(['--dev', 'false']), /export:embed --dev false/],

@@ -10,8 +10,9 @@ const path = require('node:path');
  * @typedef {object} BuildContext
  * @property {string | undefined} nodeEnv
  * @property {string | undefined} easBuild EAS_BUILD: set on EAS's build machines.
- * @property {string} [easBuildProfile] EAS_BUILD_PROFILE: the eas.json profile, set by EAS and by
- *   eas-cli while it reads the config.
+ * @property {string} [easBuildProfile] EAS_BUILD_PROFILE: the eas.json profile, set by EAS on its
+ *   build machines (eas-cli 27.5 does not set it when it reads the config on your computer; the
+ *   release docs' host check sets it by hand).
  * @property {readonly string[]} argv
  */
 
@@ -70,8 +71,8 @@ function flagValues(args, name, short) {
 
 /**
  * @param {BuildContext} build
- * @returns {string | null} The profile of an EAS build (or of eas-cli reading the config for one)
- *   that makes an app to install, or null for a development build and for builds not by EAS.
+ * @returns {string | null} The profile of an EAS build (or of a check that names one) that makes
+ *   an app to install, or null for a development build and for builds not by EAS.
  */
 function easReleaseProfile(build) {
   const profile = build.easBuildProfile ?? '';

@@ -72,3 +72,30 @@ export async function settleOn(page, index, how = '') {
     { what: `the page change to page ${index + 1} to end after ${how}` },
   );
 }
+
+/**
+ * Watches the web map's frame on a page of the web export, from before Start is pressed.
+ * `failure()` then says why the frame shows no page of the site, or null: Chromium's own error
+ * page (the site was not reached, or it refuses to be framed by X-Frame-Options or
+ * frame-ancestors), or an HTTP error from the site.
+ */
+export function watchSiteFrame(page) {
+  let status = null;
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.isNavigationRequest() && request.frame() !== page.mainFrame()) {
+      status = response.status();
+    }
+  });
+  return {
+    failure() {
+      const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
+      if (frame === undefined) return 'the web map holds no frame';
+      if (frame.url().startsWith('chrome-error:')) {
+        return "it shows Chromium's error page: the site was not reached, or it refuses to be framed (X-Frame-Options, frame-ancestors)";
+      }
+      if (status !== null && status >= 400) return `the site answered HTTP ${status}`;
+      return null;
+    },
+  };
+}

@@ -13,7 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { settleOn } from '../../tools/appPage.mjs';
+import { settleOn, watchSiteFrame } from '../../tools/appPage.mjs';
 import { launchChromium } from '../../tools/chromium.mjs';
 import { serveStatic } from '../../tools/server.mjs';
 import { exportPreview, exportWeb } from '../../tools/webExport.mjs';
@@ -64,7 +64,8 @@ async function main() {
   const previewOrigin = values['preview-origin'];
   const host = siteHostOrExit(previewOrigin);
   const dist = join(ROOT, 'dist', 'store-screenshots-web');
-  console.log(`Exporting the web app for ${previewOrigin ?? `https://${host.authority}`}…`);
+  const site = previewOrigin ?? `https://${host.authority}`;
+  console.log(`Exporting the web app for ${site}…`);
   if (previewOrigin !== undefined) exportPreview(previewOrigin, dist, { quiet: true });
   else exportWeb(dist, { quiet: true });
 
@@ -84,6 +85,7 @@ async function main() {
       });
       context.setDefaultTimeout(30_000);
       const page = await context.newPage();
+      const siteFrame = watchSiteFrame(page);
       await page.goto(app.origin);
       const shots = [];
       for (let i = 0; i < 3; i++) {
@@ -93,6 +95,14 @@ async function main() {
       }
       await page.getByTestId('intro-start').tap();
       await page.getByTestId('web-map-spinner').waitFor({ state: 'detached' });
+      // A frame that shows no page of the site would go into the listing as an error page.
+      const failure = siteFrame.failure();
+      if (failure !== null) {
+        throw new Error(
+          `The web map shows no page of ${site} (${device.name}): ${failure}. No web map shot ` +
+            `was made, and artifacts/store-screenshots/ is incomplete: see docs/store-listing.md.`,
+        );
+      }
       await page.waitForLoadState('networkidle');
       shots.push(await shoot(page, dir, 4, 'web-map'));
       console.log(
