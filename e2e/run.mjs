@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -95,6 +96,9 @@ try {
 }
 
 step('browser tests');
-run(process.execPath, ['--test', ...browserTests], {
+// Each file starts a Chromium of its own, and the splash and page-change suites time what they
+// see against 3 s and 350 ms: one Chromium per core, as node --test would start, starves them.
+const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+run(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...browserTests], {
   env: { ...process.env, E2E_DIST: DIST, E2E_HOST: HOST, ...demo },
 });
