@@ -61,11 +61,32 @@ describe('keyboard only 360×640', () => {
     // The pager first (arrow keys page it), then the only control of the first page.
     assert.deepEqual(await tabTo(page, 'intro-next'), ['intro-pager', 'intro-next']);
 
-    // A second Enter during the 350 ms is ignored, and focus stays where it was.
+    // A second Enter during the 350 ms is ignored, and focus stays where it was. The page notes,
+    // as each Enter arrives, whether the change is under way and what has focus: read back
+    // afterwards, a slow machine's round trips could outlast the change.
+    await page.evaluate(() => {
+      const intro = document.querySelector('[data-testid="intro"]');
+      window.enters = [];
+      const note = (event) => {
+        if (event.key !== 'Enter') return;
+        window.enters.push({
+          busy: intro?.getAttribute('aria-busy'),
+          focus: document.activeElement?.getAttribute('data-testid'),
+        });
+      };
+      // The first Enter's state before the app acts on it, the second's as it arrives.
+      document.addEventListener('keydown', note, { capture: true });
+    });
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    assert.equal(await page.getByTestId('intro').getAttribute('aria-busy'), 'true');
-    assert.equal(await focusedId(page), 'intro-next', 'focus during the page change');
+    assert.deepEqual(
+      await page.evaluate(() => window.enters),
+      [
+        { busy: 'false', focus: 'intro-next' },
+        { busy: 'true', focus: 'intro-next' },
+      ],
+      'busy and focus as each Enter arrives',
+    );
     await settleOn(page, 1, 'Enter on next, twice');
     assert.equal(await focusedId(page), rightControl(1), 'focus after the page change');
 

@@ -98,7 +98,7 @@ try {
 step('browser tests');
 // Each file starts a Chromium of its own, and the splash and page-change suites time what they
 // see against 3 s and 350 ms: one Chromium per core, as node --test would start, starves them.
-const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+const concurrency = Math.max(1, Math.min(3, Math.floor(availableParallelism() / 2)));
 run(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...browserTests], {
   env: { ...process.env, E2E_DIST: DIST, E2E_HOST: HOST, ...demo },
 });
