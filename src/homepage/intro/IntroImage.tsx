@@ -8,10 +8,10 @@ const IMAGE_WIDTH = 350;
 
 /**
  * assets/img/<name>, 350 wide, as tall as its own proportions make it. Its frames play, or it
- * shows its first frame, still, while the platform asks for reduced motion or `still` is set. React Native's image
- * plays GIFs on iOS and in the browser itself, and on Android through Fresco's GIF decoder, which
- * the native project's `expo.gif.enabled` puts into the build. It only illustrates the page's
- * text, so it is decorative: screen readers skip it.
+ * shows its first frame, still, while the platform asks for reduced motion or `still` is set.
+ * React Native's image plays GIFs on iOS and in the browser itself, and on Android through
+ * Fresco's GIF decoder, which the native project's `expo.gif.enabled` puts into the build. It only
+ * illustrates the page's text, so it is decorative: screen readers skip it.
  */
 export function IntroImage({ name, still = false }: { name: IntroImageName; still?: boolean }) {
   const reduceMotion = useReduceMotion();

@@ -11,8 +11,6 @@ import type { NavigationRequest } from './navigation/navigationDecision';
 import { recoveryPlatform } from './recovery/platform';
 import type { WebMapStore } from './webMapStore';
 
-/** iOS's navigation types of a form's request, which is never sent again by the app. */
-const FORM_NAVIGATIONS = new Set(['formsubmit', 'formresubmit']);
 /** iOS's navigation types that only a page on screen starts: a link or a form of its own. */
 const FROM_PAGE = new Set(['click', 'formsubmit']);
 
@@ -40,7 +38,9 @@ export function useSiteEvents(
           const load = onShouldStartLoadWithRequest(request);
           if (load && request.isTopFrame === true) {
             const type = request.navigationType ?? '';
-            const form = FORM_NAVIGATIONS.has(type);
+            // A form's request, which the app never sends again (the rule lets no `formresubmit`
+            // load, so only the user's own `formsubmit` reaches here).
+            const form = type === 'formsubmit';
             store.dispatch({
               type: 'asked',
               url: request.url,
